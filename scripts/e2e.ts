@@ -1,0 +1,104 @@
+/**
+ * End-to-end run: builds the web app against a development back-end on a free port, serves both
+ * from that back-end, runs every e2e/*.e2e.ts file with Node's test runner in headless Chromium,
+ * and stops the server at the end.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'e2e', 'artifacts', 'web');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => {
+        if (address && typeof address === 'object') resolve(address.port);
+        else reject(new Error('no port'));
+      });
+    });
+  });
+}
+
+async function waitForServer(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`development back-end exited (${child.exitCode})`);
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`development back-end did not answer at ${url}`);
+}
+
+async function main(): Promise<number> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const settings: Record<string, string> = {
+    EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
+    EXPO_PUBLIC_FACEBOOK_BASE_URL: `${origin}/facebook`,
+    EXPO_PUBLIC_INSTAGRAM_BASE_URL: `${origin}/instagram-graph`,
+    EXPO_PUBLIC_INSTAGRAM_AUTH_URL: `${origin}/instagram`,
+    EXPO_PUBLIC_INSTAGRAM_HOME_URL: `${origin}/instagram/`,
+    EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL: `${origin}/site/auth/`,
+    EXPO_PUBLIC_CRASH_REPORTING_DSN: `http://devpublickey@127.0.0.1:${port}/crash/1`,
+    EXPO_PUBLIC_WEBSITE_URL: `${origin}/site`,
+  };
+
+  console.log(`e2e: building the web app for ${origin}`);
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (build.status !== 0) return build.status ?? 1;
+
+  const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: distDir },
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+
+  try {
+    await waitForServer(`${origin}/`, server, 60_000);
+    const files = readdirSync(path.join(root, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .sort()
+      .map((name) => path.join('e2e', name));
+    const tests = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: origin } },
+    );
+    return tests.status ?? 1;
+  } finally {
+    stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

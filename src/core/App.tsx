@@ -1,0 +1,21 @@
+import { Provider } from 'react-redux';
+
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { store } from '@/core/store/store';
+import { buildSettings } from '@/platform/buildSettings';
+import { crashReporting } from '@/platform/crashReporting';
+import { facebook } from '@/platform/facebook';
+
+// Loading this module starts the app's services, on a headless launch too.
+crashReporting.init({ dsn: buildSettings.CRASH_REPORTING_DSN, tracesSampleRate: 1 });
+facebook.setAppId(buildSettings.FACEBOOK_APP_ID);
+
+function AppRoot() {
+  return (
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>
+  );
+}
+
+export const App = crashReporting.wrap(AppRoot);
