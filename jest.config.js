@@ -23,6 +23,8 @@ const devserver = {
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // fastify's inject uses light-my-request, whose cookie parsers ship as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],
 };
 
 module.exports = { projects: [app, devserver] };

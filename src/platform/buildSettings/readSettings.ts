@@ -73,7 +73,10 @@ const isDecimal = (value: string): boolean => /^-?\d+(\.\d+)?$/.test(value);
 
 type Check = { test: (value: string) => boolean; expected: string };
 const url: Check = { test: isHttpUrl, expected: 'an http(s) address' };
-const text: Check = { test: (v) => v.trim().length > 0 && v.trim() === v, expected: 'a non-empty text' };
+const text: Check = {
+  test: (v) => v.trim().length > 0 && v.trim() === v,
+  expected: 'a non-empty text',
+};
 const digits: Check = { test: (v) => /^\d+$/.test(v), expected: 'digits only' };
 
 const CHECKS: Record<Exclude<keyof BuildSettings, 'FIXED_POSITION'>, Check> = {

@@ -1,0 +1,2 @@
+export { crashReporting } from './sentryCrashReporting';
+export type { CrashContext, CrashReportingOptions, CrashReportingService } from './types';

@@ -1,0 +1,2 @@
+export { keyboard } from './rnKeyboard';
+export type { KeyboardEvent, KeyboardEventName, KeyboardService } from './types';
