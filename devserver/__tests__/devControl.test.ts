@@ -1,0 +1,159 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startServer } from '../testSupport/client';
+
+/** The development control surface, CORS and the static web app. */
+
+describe('control surface', () => {
+  const { app, client } = startServer();
+  beforeEach(async () => {
+    await client.call('POST', '/__dev/reset');
+    await client.call('DELETE', '/__dev/requests');
+    await client.login();
+  });
+  afterAll(() => app.close());
+
+  const script = (body: object) => client.call('POST', '/__dev/script', body);
+
+  test('a scripted failure is what the next request gets; the one after is real again', async () => {
+    await script({ path: '/user', status: 500 });
+    const failed = await client.api('GET', '/user');
+    expect([failed.status, failed.body.status]).toEqual([500, 'error']);
+    expect((await client.api('GET', '/user')).status).toBe(200);
+  });
+
+  test('a scripted envelope, an empty body, a count and a method', async () => {
+    await script({
+      method: 'post',
+      path: '/swipe/right',
+      status: 400,
+      body: { status: 'error', message: 'Nope', errors: 'Out of swipes' },
+    });
+    await script({ path: '/newMessages', emptyBody: true });
+    await script({ path: '/listFriends', status: 503, times: 2 });
+    expect((await client.api('POST', '/swipe/right', { user: 1003 })).body).toEqual({
+      status: 'error',
+      message: 'Nope',
+      errors: 'Out of swipes',
+    });
+    const empty = await client.api('GET', '/newMessages');
+    expect([empty.status, empty.text]).toEqual([200, '']);
+    expect([
+      (await client.api('GET', '/listFriends')).status,
+      (await client.api('GET', '/listFriends')).status,
+    ]).toEqual([503, 503]);
+    expect((await client.api('GET', '/listFriends')).status).toBe(200);
+  });
+
+  test('a method-bound script leaves other methods alone; "/*" covers the paths below', async () => {
+    await script({ method: 'DELETE', path: '/user', status: 500 });
+    await script({ path: '/viewUser/*', status: 404 });
+    expect((await client.api('GET', '/user')).status).toBe(200);
+    expect((await client.api('GET', '/viewUser/1004')).status).toBe(404);
+  });
+
+  test('a delay alone gives the real answer late', async () => {
+    await script({ path: '/config/countries', delayMs: 60 });
+    const started = Date.now();
+    const answer = await client.api('GET', '/config/countries');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(55);
+    expect(answer.body.countries.length).toBeGreaterThan(0);
+  });
+
+  test('outside services are scripted by their own path', async () => {
+    await script({
+      path: '/facebook/me/photos',
+      status: 500,
+      body: { error: { message: 'down' } },
+    });
+    expect(
+      (await client.call('GET', '/facebook/me/photos', { access_token: 'dev-fb-token' })).status,
+    ).toBe(500);
+  });
+
+  test('bad scripts are refused', async () => {
+    expect((await script({ status: 500 })).status).toBe(400);
+    expect((await script({ path: '/__dev/reset', status: 500 })).status).toBe(400);
+    expect((await script({ path: '/user', status: 42 })).status).toBe(400);
+  });
+
+  test('the request log keeps method, path, query and body, with the token masked', async () => {
+    await client.api('GET', '/matches', { page: 2 });
+    await client.api('POST', '/swipe/left', { user: 1003 });
+    const log = (await client.call('GET', '/__dev/requests')).body.requests;
+    expect(log.map((entry: any) => [entry.method, entry.path])).toEqual([
+      ['POST', '/api/login'],
+      ['GET', '/api/matches'],
+      ['POST', '/api/swipe/left'],
+    ]);
+    expect(log[1].query).toEqual({ page: '2' });
+    expect(log[2].body).toEqual({ user: 1003 });
+    expect(log[2].headers.authorization).toBe('Bearer <masked>');
+    expect(JSON.stringify(log)).not.toContain(client.token);
+    await client.call('DELETE', '/__dev/requests');
+    expect((await client.call('GET', '/__dev/requests')).body.requests).toEqual([]);
+  });
+
+  test('reset brings back the seed and drops waiting scripts', async () => {
+    await client.api('POST', '/block/1002');
+    await script({ path: '/listFriends', status: 500 });
+    await client.call('POST', '/__dev/reset');
+    await client.login();
+    const friends = (await client.api('GET', '/listFriends')).body.friends;
+    expect(friends.map((friend: any) => friend.id)).toContain(1002);
+  });
+});
+
+describe('outside development mode', () => {
+  const { app, client } = startServer({ devMode: false });
+  afterAll(() => app.close());
+
+  test('there is no control surface and nothing is scripted', async () => {
+    expect((await client.call('POST', '/__dev/reset')).status).toBe(404);
+    expect(
+      (await client.call('POST', '/__dev/script', { path: '/config/countries', status: 500 }))
+        .status,
+    ).toBe(404);
+    expect((await client.api('GET', '/config/countries')).status).toBe(200);
+  });
+});
+
+describe('CORS and the static web app', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
+  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>App</title>');
+  writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
+  const { app, client } = startServer({ staticDir: dir });
+  afterAll(() => app.close());
+
+  test.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['http://evil.example', undefined],
+    ['https://localhost.evil.example', undefined],
+  ])('origin %s', async (origin, allowed) => {
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/user',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  test.each([
+    ['/', 200, 'text/html; charset=utf-8', 'App'],
+    ['/bundle.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/chats/12', 200, 'text/html; charset=utf-8', 'App'],
+    ['/api/unknown', 404, 'application/json; charset=utf-8', 'Not found.'],
+    ['/missing.js', 404, 'application/json; charset=utf-8', 'Not found.'],
+    ['/..%2f..%2fetc%2fpasswd', 200, 'text/html; charset=utf-8', 'App'],
+  ])('GET %s', async (url, status, type, content) => {
+    const answer = await client.call('GET', url);
+    expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
+    expect(answer.text).toContain(content);
+  });
+});
