@@ -1,6 +1,7 @@
 import { combineReducers, type AnyAction } from '@reduxjs/toolkit';
 
 import { errorReducer } from '@/core/requestState/errorReducer';
+import { GLOBAL_RESET } from '@/core/requestState/requestType';
 import { statusReducer } from '@/core/requestState/statusReducer';
 import { uiReducer } from '@/core/ui/uiReducer';
 import { authReducer } from '@/state/auth/reducer';
@@ -13,8 +14,6 @@ import { profileReducer } from '@/state/profile/reducer';
 import { socialMediaReducer } from '@/state/socialMedia/reducer';
 import { uploadImageReducer } from '@/state/uploadImage/reducer';
 import { userpostReducer } from '@/state/userpost/reducer';
-
-export const GLOBAL_RESET = 'GLOBAL_RESET';
 
 /** The slice reducers, in the order the combined reducer runs them. */
 const combinedReducer = combineReducers({

@@ -1,0 +1,5 @@
+export * from './common';
+export * from './endpoints';
+export * from './navigation';
+export * from './preferences';
+export * from './strings';

@@ -1,0 +1,93 @@
+import type { AnyAction, Dispatch, Middleware } from '@reduxjs/toolkit';
+
+import { strings } from '@/constants/strings';
+import { showSnackbar } from '@/core/ui/snackbar';
+
+import { API_CALL_REQUEST, apiCallError, apiCallSuccess } from './actions';
+import { CustomError, ENVELOPE_FAILURE_STATUS } from './CustomError';
+import { envelopeErrorText, hasNoBody } from './envelope';
+import { getErrorResponse } from './errorResponse';
+import { httpClient, isCancel } from './httpClient';
+import { Logger } from './Logger';
+import type { ApiCallRequest, ApiResponse } from './types';
+
+/** Answers: HTTP 200 to 299, and 400, whose envelope tells success from failure. */
+const acceptsStatus = (status: number): boolean =>
+  (status >= 200 && status < 300) || status === 400;
+
+/** Data go to the query only for exactly "GET" or "DELETE"; for every other method, the body. */
+const sendsDataAsQuery = (method: string): boolean => method === 'GET' || method === 'DELETE';
+
+const isApiCallRequest = (action: unknown): action is { payload: ApiCallRequest } =>
+  typeof action === 'object' && action !== null && (action as AnyAction).type === API_CALL_REQUEST;
+
+/** Everything the middleware dispatches goes through the store's own dispatch. */
+type StoreDispatch = Dispatch & ((thunk: ReturnType<typeof showSnackbar>) => unknown);
+
+async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Promise<void> {
+  const {
+    url,
+    method,
+    data,
+    onStart,
+    onSuccess,
+    onFailure,
+    passDataBack = false,
+    cancelSource,
+    displaySuccess = false,
+    displayError = true,
+    snackBarBottomMargin = 0,
+  } = payload;
+  const request = { url, method, data };
+
+  Logger.describeRequest(request);
+  if (onStart) dispatch({ type: onStart, payload: true });
+
+  try {
+    const response = await httpClient.request<ApiResponse>({
+      url,
+      method,
+      ...(sendsDataAsQuery(method) ? { params: data } : { data }),
+      validateStatus: acceptsStatus,
+      cancelToken: cancelSource?.token,
+    });
+    const body = response.data;
+    if (hasNoBody(body)) {
+      throw new CustomError(strings.common.undefinedError, ENVELOPE_FAILURE_STATUS);
+    }
+    Logger.describeSuccessResponse(response);
+    if (body.status !== 'ok') {
+      throw new CustomError(envelopeErrorText(body), ENVELOPE_FAILURE_STATUS);
+    }
+    dispatch(apiCallSuccess(body));
+    if (onSuccess) {
+      dispatch({ type: onSuccess, payload: passDataBack ? { data, response: body } : body });
+    }
+    if (displaySuccess) dispatch(showSnackbar(body.message ?? '', snackBarBottomMargin));
+  } catch (failure) {
+    Logger.describeErrorResponse(failure, request);
+    if (isCancel(failure)) {
+      Logger.devLog('cancelled by user');
+      return;
+    }
+    const text = getErrorResponse(failure, url).message;
+    if (displayError) dispatch(showSnackbar(text, snackBarBottomMargin));
+    dispatch(apiCallError(text));
+    if (onFailure) {
+      dispatch({ type: onFailure, payload: passDataBack ? { data, error: text } : text });
+    }
+  }
+}
+
+/**
+ * Performs every "API_CALL_REQUEST" action: passes it on first, then dispatches the start type,
+ * calls the server and dispatches the outcome: generic success, slice success, success snackbar;
+ * or error snackbar, generic error, slice failure. No failure escapes.
+ */
+export const apiMiddleware: Middleware = (store) => (next) => (action) => {
+  const result = next(action);
+  if (isApiCallRequest(action)) {
+    void performCall(action.payload, store.dispatch as StoreDispatch);
+  }
+  return result;
+};

@@ -1,0 +1,72 @@
+import axios, {
+  create,
+  isCancel as isAxiosCancel,
+  type AxiosError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { UNAUTHORIZED_EXEMPT_URLS } from '@/constants/endpoints';
+import { NAVIGATION } from '@/constants/navigation';
+import { PREFERENCES } from '@/constants/preferences';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { storage } from '@/core/storage/storage';
+import { buildSettings } from '@/platform/buildSettings';
+
+import { Logger } from './Logger';
+import type { CancelSource } from './types';
+
+/**
+ * The one client of the back-end API: JSON on `API_BASE_URL`, no time-out, the stored access token
+ * as a bearer token on every request, and the 401 rule.
+ */
+export const httpClient = create({
+  baseURL: buildSettings.API_BASE_URL,
+  headers: { 'Content-Type': 'application/json' },
+  timeout: 0,
+});
+
+Logger.devLog(buildSettings.API_BASE_URL, '<-- api base url');
+
+/** Reads the token anew for each request, so a sign-in counts from the next request on. */
+async function addBearerToken(config: InternalAxiosRequestConfig) {
+  const token = await storage.retrieveData(PREFERENCES.ACCESS_TOKEN);
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
+/**
+ * A 401 to any path but the sign-in and countries paths (compared as the whole text the caller
+ * gave) means the sign-in is gone: empty the device's storage and show the sign-in stack. The
+ * failure is passed on either way; a failure to empty the storage replaces it.
+ */
+async function applyUnauthorizedRule(error: AxiosError): Promise<never> {
+  const url = error.config?.url ?? '';
+  if (error.response?.status === 401 && !UNAUTHORIZED_EXEMPT_URLS.includes(url)) {
+    await storage.clearAllData();
+    NavigationService.changeStack(NAVIGATION.AUTH_NAVIGATOR);
+  }
+  throw error;
+}
+
+httpClient.interceptors.request.use(addBearerToken);
+httpClient.interceptors.response.use(undefined, applyUnauthorizedRule);
+
+/** Sets a default "authorization" header for all later requests. */
+export function setAuthorization(value: string): void {
+  httpClient.defaults.headers.common.authorization = value;
+}
+
+export function clearAuthorization(): void {
+  delete httpClient.defaults.headers.common.authorization;
+}
+
+/** A new cancel handle to pass as `cancelSource` (or as `cancelToken` of a direct call). */
+export const createCancelSource = (): CancelSource => {
+  // The typings offer CancelToken only as a member of the default export.
+  // eslint-disable-next-line import/no-named-as-default-member
+  const { CancelToken } = axios;
+  return CancelToken.source();
+};
+
+/** Whether a failure is the cancellation of its request. */
+export const isCancel = (failure: unknown): boolean => isAxiosCancel(failure);

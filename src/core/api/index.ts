@@ -1,0 +1,28 @@
+export {
+  API_CALL_ERROR,
+  API_CALL_REQUEST,
+  API_CALL_SUCCESS,
+  apiCallError,
+  apiCallStart,
+  apiCallSuccess,
+} from './actions';
+export type { ApiCallRequestAction } from './actions';
+export { apiMiddleware } from './apiMiddleware';
+export { CustomError } from './CustomError';
+export { fillInErrorWithDefaults, getErrorMessage, getErrorResponse } from './errorResponse';
+export {
+  clearAuthorization,
+  createCancelSource,
+  httpClient,
+  isCancel,
+  setAuthorization,
+} from './httpClient';
+export { HttpErrorResponseModel } from './HttpErrorResponseModel';
+export { Logger } from './Logger';
+export type {
+  ApiCallRequest,
+  ApiResponse,
+  CancelSource,
+  PassedBackFailure,
+  PassedBackSuccess,
+} from './types';

@@ -1,0 +1,2 @@
+export * from './stringUtils';
+export * from './utils';
