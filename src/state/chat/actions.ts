@@ -1,0 +1,176 @@
+import { apiCallStart } from '@/core/api';
+import {
+  BLOCK_USER_LIST_URL,
+  BLOCK_USER_URL,
+  CREATE_NEW_MESSAGE_URL,
+  DELETE_THREAD_URL,
+  GET_MESSAGES_URL,
+  NEW_MESSAGES_COUNT_URL,
+  REPORT_VIOLATION_URL,
+  THREAD_LIST_URL,
+  UNBLOCK_USER_URL,
+  appendPath,
+} from '@/constants/endpoints';
+
+import * as types from './actionTypes';
+import type { ThreadListChange } from './types';
+
+/** Bottom margin of the snackbar over the conversation screen's composer. */
+const CONVERSATION_MARGIN = 75;
+
+/** A thread id: a number, or the text `thread_id` of a push message. */
+type ThreadId = number | string;
+
+/** The user's conversations; a failure stays silent. */
+export const handleThreadsList = () =>
+  apiCallStart({
+    url: THREAD_LIST_URL,
+    method: 'GET',
+    onStart: types.THREADS_LIST_REQUEST,
+    onSuccess: types.THREADS_LIST_SUCCESS,
+    onFailure: types.THREADS_LIST_ERROR,
+    displayError: false,
+  });
+
+/** The messages of a thread; with `messageId`, the highest message id the caller already shows. */
+export const handleGetMessages = (threadId: ThreadId, messageId?: number | null) =>
+  apiCallStart({
+    url: appendPath(GET_MESSAGES_URL, threadId),
+    method: 'GET',
+    ...(messageId !== undefined && messageId !== null && { data: { message_id: messageId } }),
+    onStart: types.GET_MESSAGES_REQUEST,
+    onSuccess: types.GET_MESSAGES_SUCCESS,
+    onFailure: types.GET_MESSAGES_ERROR,
+    snackBarBottomMargin: CONVERSATION_MARGIN,
+  });
+
+/** Replies in a thread to the partner with the id `recipient`. */
+export const handleReplyMessage = (threadId: ThreadId, message: string, recipient: number) =>
+  apiCallStart({
+    url: appendPath(GET_MESSAGES_URL, threadId, 'reply'),
+    method: 'POST',
+    data: { message, recipient },
+    onStart: types.REPLY_MESSAGE_REQUEST,
+    onSuccess: types.REPLY_MESSAGE_SUCCESS,
+    onFailure: types.REPLY_MESSAGE_ERROR,
+    snackBarBottomMargin: CONVERSATION_MARGIN,
+  });
+
+/** Starts a conversation with its first message. */
+export const handleCreateNewMessages = (
+  subject: string | undefined = 'Hello',
+  message: string,
+  recipient: number,
+) =>
+  apiCallStart({
+    url: CREATE_NEW_MESSAGE_URL,
+    method: 'POST',
+    data: { subject, message, recipient },
+    onStart: types.CREATE_NEW_MESSAGE_REQUEST,
+    onSuccess: types.CREATE_NEW_MESSAGE_SUCCESS,
+    onFailure: types.CREATE_NEW_MESSAGE_ERROR,
+    snackBarBottomMargin: CONVERSATION_MARGIN,
+  });
+
+/** Blocks a user; the answer's message is shown only with `displaySuccess`. */
+export const handleBlockUser = (userId: number, displaySuccess?: boolean) =>
+  apiCallStart({
+    url: appendPath(BLOCK_USER_URL, userId),
+    method: 'POST',
+    onStart: types.BLOCK_USER_REQUEST,
+    onSuccess: types.BLOCK_USER_SUCCESS,
+    onFailure: types.BLOCK_USER_ERROR,
+    displaySuccess,
+    snackBarBottomMargin: 0,
+  });
+
+/** Unblocks a user; the outcome carries `target` back so that the screen knows whom. */
+export const handleUnblockUser = (target: number) =>
+  apiCallStart({
+    url: appendPath(UNBLOCK_USER_URL, target),
+    method: 'POST',
+    data: { target },
+    onStart: types.UNBLOCK_USER_REQUEST,
+    onSuccess: types.UNBLOCK_USER_SUCCESS,
+    onFailure: types.UNBLOCK_USER_ERROR,
+    displaySuccess: true,
+    passDataBack: true,
+  });
+
+/** Reports a user for the reason `report_type` (a report reason id), with the user's words. */
+export const handleReportUser = (
+  userId: number,
+  report_type: string,
+  report_text: string,
+  snackBarBottomMargin = 0,
+) =>
+  apiCallStart({
+    url: appendPath(REPORT_VIOLATION_URL, userId),
+    method: 'POST',
+    data: { report_type, report_text },
+    onStart: types.REPORT_USER_REQUEST,
+    onSuccess: types.REPORT_USER_SUCCESS,
+    onFailure: types.REPORT_USER_ERROR,
+    displaySuccess: true,
+    snackBarBottomMargin,
+  });
+
+export const handleGetBlockedUsers = () =>
+  apiCallStart({
+    url: BLOCK_USER_LIST_URL,
+    method: 'GET',
+    onStart: types.BLOCKED_USERS_REQUEST,
+    onSuccess: types.BLOCKED_USERS_SUCCESS,
+    onFailure: types.BLOCKED_USERS_ERROR,
+  });
+
+/** The unread messages over all conversations; a failure stays silent. */
+export const handleGetNewMessagesCount = () =>
+  apiCallStart({
+    url: NEW_MESSAGES_COUNT_URL,
+    method: 'GET',
+    onStart: types.NEW_MESSAGES_COUNT_REQUEST,
+    onSuccess: types.NEW_MESSAGES_COUNT_SUCCESS,
+    onFailure: types.NEW_MESSAGES_COUNT_ERROR,
+    displayError: false,
+  });
+
+/** Deletes a thread; the answer's message is shown. */
+export const handleDeleteThread = (id: number, snackBarBottomMargin?: number) =>
+  apiCallStart({
+    url: appendPath(DELETE_THREAD_URL, id),
+    method: 'DELETE',
+    data: { id },
+    onStart: types.DELETE_THREAD_REQUEST,
+    onSuccess: types.DELETE_THREAD_SUCCESS,
+    onFailure: types.DELETE_THREAD_ERROR,
+    passDataBack: true,
+    displaySuccess: true,
+    snackBarBottomMargin,
+  });
+
+/** A closed conversation: drop its thread when the partner was blocked, else mark it read. */
+export const updateThreadList = (change: ThreadListChange) => ({
+  type: types.UPDATE_THREAD_LIST,
+  payload: change,
+});
+
+/** One more unread message from the sender (a push message's `sender_id`, a text). */
+export const updateThreadListMsgCounter = (change: { senderId: number | string }) => ({
+  type: types.UPDATE_THREAD_LIST_MSG_COUNTER,
+  payload: change,
+});
+
+export const clearThreadsList = () => ({ type: types.CLEAR_THREADS_LIST });
+
+/** Drops an unblocked user from the blocked users list. */
+export const updateBlockedUsersList = (change: { id: number }) => ({
+  type: types.UPDATE_BLOCKED_USERS_LIST,
+  payload: change,
+});
+
+/** Sets the unread count (and the app icon badge). */
+export const updateNewMessagesCount = (count: number) => ({
+  type: types.UPDATE_NEW_MESSAGES_COUNT,
+  payload: count,
+});

@@ -1,0 +1,134 @@
+import type { AnyAction } from '@reduxjs/toolkit';
+
+import type { PassedBackSuccess } from '@/core/api';
+import { clearIconBadge, setBadgeCount } from '@/core/notifications/iconBadge';
+import { GLOBAL_RESET } from '@/core/requestState';
+
+import * as types from './actionTypes';
+import type {
+  ChatState,
+  ChatThreadRecord,
+  NewMessagesCountAnswer,
+  ThreadAnswer,
+  ThreadListChange,
+  ThreadsListAnswer,
+} from './types';
+
+export type { ChatState } from './types';
+
+export const initialChatState: ChatState = {
+  threadsList: [],
+  messagesList: [],
+  replyMessage: [],
+  createNewMessages: null,
+  blockUserRepsonse: null,
+  unblockUserRepsonse: null,
+  reportUserRepsonse: null,
+  blockedUserList: [],
+  newMessagesCount: 0,
+};
+
+/** The listed threads that have a partner to show. */
+const threadsWithPartners = (answer: ThreadsListAnswer | undefined) =>
+  (answer?.threads ?? []).filter(
+    (thread) => Array.isArray(thread?.participants) && thread.participants.length > 0,
+  );
+
+/** The messages of the answer's thread; none when the answer has no thread or it no messages. */
+const messagesOf = (answer: ThreadAnswer | undefined) => answer?.thread?.messages ?? [];
+
+/** A closed conversation's report applied to the thread with exactly that id. */
+function withThreadChange(state: ChatState, change: ThreadListChange | undefined): ChatState {
+  const index = state.threadsList.findIndex((thread) => thread.id === change?.threadId);
+  if (!change || index === -1) return state;
+  const threadsList = change.isBlocked
+    ? state.threadsList.filter((_, at) => at !== index)
+    : state.threadsList.map((thread, at): ChatThreadRecord =>
+        at === index
+          ? {
+              ...thread,
+              unread: 0,
+              latest_message: { ...thread.latest_message, body: change.messageBody },
+            }
+          : thread,
+      );
+  return { ...state, threadsList };
+}
+
+/**
+ * One more unread message on the first thread whose partner sent it. A push message carries the
+ * sender's id as text and the thread its partner's as a number, so they are compared by value.
+ */
+function withOneMoreUnread(state: ChatState, senderId: number | string | undefined): ChatState {
+  if (senderId === undefined || senderId === null) return state;
+  const index = state.threadsList.findIndex(
+    (thread) => String(thread.participants?.[0]?.id) === String(senderId),
+  );
+  if (index === -1) return state;
+  const threadsList = state.threadsList.map((thread, at) =>
+    at === index ? { ...thread, unread: (Number(thread.unread) || 0) + 1 } : thread,
+  );
+  return { ...state, threadsList };
+}
+
+/** Mirrors the unread count to the app icon badge; the badge follows shortly after. */
+function mirrorToBadge(count: number): void {
+  void setBadgeCount(count);
+}
+
+/** The new unread count, mirrored to the badge right after it is set. */
+function withCount(state: ChatState, count: number): ChatState {
+  mirrorToBadge(count);
+  return { ...state, newMessagesCount: count };
+}
+
+/** The unread count of a count answer; 0 when the answer has none. */
+const countOf = (answer: NewMessagesCountAnswer | undefined) => Number(answer?.new_message) || 0;
+
+export function chatReducer(state: ChatState = initialChatState, action: AnyAction): ChatState {
+  switch (action.type) {
+    case types.THREADS_LIST_SUCCESS:
+      return { ...state, threadsList: threadsWithPartners(action.payload) };
+    case types.GET_MESSAGES_SUCCESS:
+      return { ...state, messagesList: messagesOf(action.payload) };
+    case types.REPLY_MESSAGE_SUCCESS:
+      return { ...state, replyMessage: messagesOf(action.payload) };
+    case types.CREATE_NEW_MESSAGE_SUCCESS:
+      return { ...state, createNewMessages: action.payload?.thread ?? null };
+    case types.BLOCK_USER_SUCCESS:
+      return { ...state, blockUserRepsonse: action.payload };
+    case types.UNBLOCK_USER_SUCCESS:
+      return { ...state, unblockUserRepsonse: action.payload };
+    case types.REPORT_USER_SUCCESS:
+      return { ...state, reportUserRepsonse: action.payload };
+    case types.BLOCKED_USERS_SUCCESS:
+      return { ...state, blockedUserList: action.payload?.blocked ?? [] };
+    case types.NEW_MESSAGES_COUNT_SUCCESS:
+      return withCount(state, countOf(action.payload));
+    case types.UPDATE_NEW_MESSAGES_COUNT:
+      return withCount(state, action.payload);
+    case types.DELETE_THREAD_SUCCESS: {
+      const id = (action.payload as PassedBackSuccess | undefined)?.data?.id;
+      return { ...state, threadsList: state.threadsList.filter((thread) => thread.id !== id) };
+    }
+    case types.UPDATE_THREAD_LIST:
+      return withThreadChange(state, action.payload);
+    case types.UPDATE_THREAD_LIST_MSG_COUNTER:
+      return withOneMoreUnread(state, action.payload?.senderId);
+    case types.CLEAR_THREADS_LIST:
+      return { ...state, threadsList: [] };
+    case types.UPDATE_BLOCKED_USERS_LIST: {
+      const index = state.blockedUserList.findIndex((user) => user.id === action.payload?.id);
+      if (index === -1) return state;
+      return { ...state, blockedUserList: state.blockedUserList.filter((_, at) => at !== index) };
+    }
+    case GLOBAL_RESET:
+      // A logout must not leave the previous account's count on the icon.
+      void clearIconBadge();
+      return initialChatState;
+    default:
+      return state;
+  }
+}
+
+export default chatReducer;

@@ -1,0 +1,21 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { StoreState } from '@/core/store/rootReducer';
+
+export const getThreadsList = (state: StoreState) => state.chat.threadsList;
+export const getMessagesList = (state: StoreState) => state.chat.messagesList;
+export const getReplyMessage = (state: StoreState) => state.chat.replyMessage;
+export const getCreateNewMessages = (state: StoreState) => state.chat.createNewMessages;
+export const getBlockUserResponse = (state: StoreState) => state.chat.blockUserRepsonse;
+export const getUnblockUserResponse = (state: StoreState) => state.chat.unblockUserRepsonse;
+export const getReportUserResponse = (state: StoreState) => state.chat.reportUserRepsonse;
+export const getBlockedUserList = (state: StoreState) => state.chat.blockedUserList;
+export const getNewMessagesCount = (state: StoreState) => state.chat.newMessagesCount;
+
+const getSignedInUserId = (state: StoreState) => state.profile.user?.id;
+
+/** The blocked users as the blocked-users screen lists them: never the signed-in user. */
+export const getBlockedUsersToShow = createSelector(
+  [getBlockedUserList, getSignedInUserId],
+  (blocked, ownId) => blocked.filter((user) => user.id !== ownId),
+);

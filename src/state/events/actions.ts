@@ -1,0 +1,199 @@
+import { apiCallStart } from '@/core/api';
+import {
+  CREATE_EVENT_URL,
+  DELETE_EVENT,
+  EVENT_DETAILS_URL,
+  EVENTS_LIST_URL,
+  INVITE_ACTION,
+  PENDING_EVENT_DETAILS_URL,
+  PENDING_EVENTS_LIST_URL,
+  UPDATE_EVENT_URL,
+  WITHDRAW_EVENT,
+  appendPath,
+} from '@/constants/endpoints';
+
+import * as types from './actionTypes';
+import type { EventFields } from './types';
+
+/** The user's own and joined events; a failure stays silent. */
+export const fetchEventsList = () =>
+  apiCallStart({
+    url: EVENTS_LIST_URL,
+    method: 'GET',
+    onStart: types.EVENTS_LIST_REQUEST,
+    onSuccess: types.EVENTS_LIST_SUCCESS,
+    onFailure: types.EVENTS_LIST_ERROR,
+    displayError: false,
+  });
+
+/** One event; its details also load the update form's invite list and hobbies. */
+export const fetchEventDetails = (id: number) =>
+  apiCallStart({
+    url: appendPath(EVENT_DETAILS_URL, id),
+    method: 'GET',
+    onStart: types.EVENT_DETAILS_REQUEST,
+    onSuccess: types.EVENT_DETAILS_SUCCESS,
+    onFailure: types.EVENT_DETAILS_ERROR,
+  });
+
+/** The invitations waiting for the user's answer; a failure stays silent. */
+export const fetchPendingEventsList = () =>
+  apiCallStart({
+    url: PENDING_EVENTS_LIST_URL,
+    method: 'GET',
+    onStart: types.PENDING_EVENTS_LIST_REQUEST,
+    onSuccess: types.PENDING_EVENTS_LIST_SUCCESS,
+    onFailure: types.PENDING_EVENTS_LIST_ERROR,
+    displayError: false,
+  });
+
+/** One invitation with its event. */
+export const fetchPendingEventDetails = (id: number) =>
+  apiCallStart({
+    url: appendPath(PENDING_EVENT_DETAILS_URL, id),
+    method: 'GET',
+    onStart: types.PENDING_EVENT_DETAILS_REQUEST,
+    onSuccess: types.PENDING_EVENT_DETAILS_SUCCESS,
+    onFailure: types.PENDING_EVENT_DETAILS_ERROR,
+  });
+
+/** Accepts or declines the invitation with the id `event`. */
+export const handleInviteAction = (
+  event: number,
+  action: 'accept' | 'reject',
+  displaySuccess?: boolean,
+  snackBarBottomMargin?: number,
+) =>
+  apiCallStart({
+    url: appendPath(INVITE_ACTION, event, action),
+    method: 'POST',
+    data: { event, action },
+    onStart: types.INVITE_ACTION_REQUEST,
+    onSuccess: types.INVITE_ACTION_SUCCESS,
+    onFailure: types.INVITE_ACTION_ERROR,
+    displaySuccess,
+    snackBarBottomMargin,
+  });
+
+/** Deletes one of the user's events; the answer's message is shown. */
+export const handleDeleteEvent = (event: number, snackBarBottomMargin?: number) =>
+  apiCallStart({
+    url: appendPath(DELETE_EVENT, event),
+    method: 'DELETE',
+    data: { event },
+    onStart: types.DELETE_EVENT_REQUEST,
+    onSuccess: types.DELETE_EVENT_SUCCESS,
+    onFailure: types.DELETE_EVENT_ERROR,
+    passDataBack: true,
+    displaySuccess: true,
+    snackBarBottomMargin,
+  });
+
+/** Withdraws the user from an event of someone else; the answer's message is shown. */
+export const handleWithDrawEvent = (event: number, snackBarBottomMargin?: number) =>
+  apiCallStart({
+    url: appendPath(WITHDRAW_EVENT, event, 'withdraw'),
+    method: 'POST',
+    data: { event },
+    onStart: types.WITHDRAW_EVENT_REQUEST,
+    onSuccess: types.WITHDRAW_EVENT_SUCCESS,
+    onFailure: types.WITHDRAW_EVENT_ERROR,
+    passDataBack: true,
+    displaySuccess: true,
+    snackBarBottomMargin,
+  });
+
+/** Creates an event through the request pipeline (the event form sends its own request). */
+export const handleCreateEvent = (
+  name: string,
+  location: string,
+  event_date: string,
+  from_time: string,
+  to_time: string,
+  users: number[],
+  hobbies: number[],
+  displaySuccess?: boolean,
+  snackBarBottomMargin?: number,
+) =>
+  apiCallStart({
+    url: CREATE_EVENT_URL,
+    method: 'POST',
+    data: { name, location, event_date, from_time, to_time, users, hobbies } satisfies EventFields,
+    onStart: types.CREATE_EVENT_REQUEST,
+    onSuccess: types.CREATE_EVENT_SUCCESS,
+    onFailure: types.CREATE_EVENT_ERROR,
+    displaySuccess,
+    snackBarBottomMargin,
+  });
+
+/** Changes an event through the request pipeline (the event form sends its own request). */
+export const handleUpdateEvent = (
+  name: string,
+  location: string,
+  event_date: string,
+  from_time: string,
+  to_time: string,
+  users: number[],
+  hobbies: number[],
+  displaySuccess: boolean | undefined,
+  snackBarBottomMargin: number | undefined,
+  id: number,
+) =>
+  apiCallStart({
+    url: appendPath(UPDATE_EVENT_URL, id),
+    method: 'PUT',
+    data: { name, location, event_date, from_time, to_time, users, hobbies } satisfies EventFields,
+    onStart: types.UPDATE_EVENT_REQUEST,
+    onSuccess: types.UPDATE_EVENT_SUCCESS,
+    onFailure: types.UPDATE_EVENT_ERROR,
+    displaySuccess,
+    snackBarBottomMargin,
+  });
+
+export const openPendingEventDetailsModal = (id: number) => ({
+  type: types.OPEN_PENDING_EVENT_DETAILS_MODAL,
+  payload: id,
+});
+
+export const closePendingEventDetailsModal = () => ({
+  type: types.CLOSE_PENDING_EVENT_DETAILS_MODAL,
+});
+
+export const openEventDetailsModal = (id: number) => ({
+  type: types.OPEN_EVENT_DETAILS_MODAL,
+  payload: id,
+});
+
+export const closeEventDetailsModal = () => ({ type: types.CLOSE_EVENT_DETAILS_MODAL });
+
+/** Adds a friend to the event being edited (a second call adds a second copy). */
+export const invitePerson = (userId: number) => ({ type: types.INVITE_PERSON, payload: userId });
+
+/** Takes every copy of the friend out of the event being edited. */
+export const unInvitePerson = (userId: number) => ({
+  type: types.UNINVITE_PERSON,
+  payload: userId,
+});
+
+export const clearInviteList = () => ({ type: types.CLEAR_INVITE_LIST });
+
+export const addEventHobby = (hobbyId: number) => ({
+  type: types.ADD_EVENT_HOBBY,
+  payload: hobbyId,
+});
+
+/** Takes every copy of the hobby out of the event being edited. */
+export const deleteEventHobby = (hobbyId: number) => ({
+  type: types.DELETE_EVENT_HOBBY,
+  payload: hobbyId,
+});
+
+export const clearEventHobbies = () => ({ type: types.CLEAR_EVENT_HOBBIES });
+
+/** Forgets the fetched event and its accepted people: the form then edits a new event. */
+export const clearEventDetails = () => ({ type: types.CLEAR_EVENT_DETAILS });
+
+export const addEventLoadingItems = (hobbyId: number) => ({
+  type: types.EVENT_LOADING_ITEMS,
+  payload: hobbyId,
+});

@@ -1,0 +1,3 @@
+import type { StoreState } from '@/core/store/rootReducer';
+
+export const getFriendsList = (state: StoreState) => state.friends.friendsList;

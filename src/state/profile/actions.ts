@@ -1,0 +1,128 @@
+import { apiCallStart } from '@/core/api';
+import {
+  FETCH_USER_INFO_URL,
+  ONBOARDING_FINISHED,
+  PROFILE_IMAGES_LIST_URL,
+  SAVE_MATCH_PREFERENCES_URL,
+  UPDATE_LOCATION_URL,
+  UPDATE_USER_INFO_URL,
+  VERIFY_PHONE_NO_URL,
+} from '@/constants/endpoints';
+
+import * as types from './actionTypes';
+import type {
+  LaunchPushMessage,
+  MatchPreferencesRecord,
+  UserRecord,
+  UserUpdateFields,
+} from './types';
+
+export const fetchUserInfo = (snackBarBottomMargin = 0) =>
+  apiCallStart({
+    url: FETCH_USER_INFO_URL,
+    method: 'GET',
+    onStart: types.FETCH_USER_INFO_REQUEST,
+    onSuccess: types.FETCH_USER_INFO_SUCCESS,
+    onFailure: types.FETCH_USER_INFO_ERROR,
+    snackBarBottomMargin,
+  });
+
+export const updateUserInfo = (
+  data: UserUpdateFields,
+  snackBarBottomMargin = 0,
+  displayError = true,
+) =>
+  apiCallStart({
+    url: UPDATE_USER_INFO_URL,
+    method: 'POST',
+    data: { ...data },
+    onStart: types.UPDATE_USER_INFO_REQUEST,
+    onSuccess: types.UPDATE_USER_INFO_SUCCESS,
+    onFailure: types.UPDATE_USER_INFO_ERROR,
+    displayError,
+    snackBarBottomMargin,
+  });
+
+export const fetchProfileImages = (snackBarBottomMargin = 0) =>
+  apiCallStart({
+    url: PROFILE_IMAGES_LIST_URL,
+    method: 'GET',
+    onStart: types.PROFILE_IMAGES_REQUEST,
+    onSuccess: types.PROFILE_IMAGES_SUCCESS,
+    onFailure: types.PROFILE_IMAGES_ERROR,
+    snackBarBottomMargin,
+  });
+
+export const handleSaveMatchPreferences = (data: MatchPreferencesRecord) =>
+  apiCallStart({
+    url: SAVE_MATCH_PREFERENCES_URL,
+    method: 'POST',
+    data: { ...data },
+    onStart: types.SAVE_MATCH_PREFERENCES_REQUEST,
+    onSuccess: types.SAVE_MATCH_PREFERENCES_SUCCESS,
+    onFailure: types.SAVE_MATCH_PREFERENCES_ERROR,
+  });
+
+/** `location` is "latitude,longitude". */
+export const handleUpdateLocation = (
+  location: string,
+  displaySuccess = false,
+  snackBarBottomMargin = 0,
+) =>
+  apiCallStart({
+    url: UPDATE_LOCATION_URL,
+    method: 'POST',
+    data: { location },
+    onStart: types.UPDATE_LOCATION_REQUEST,
+    onSuccess: types.UPDATE_LOCATION_SUCCESS,
+    onFailure: types.UPDATE_LOCATION_ERROR,
+    displaySuccess,
+    snackBarBottomMargin,
+  });
+
+export const handlePhoneVerification = (
+  phone_number: string,
+  verification_code: string,
+  snackBarBottomMargin = 0,
+) =>
+  apiCallStart({
+    url: VERIFY_PHONE_NO_URL,
+    method: 'POST',
+    data: { phone_number, verification_code },
+    onStart: types.VERIFY_PHONE_NO_REQUEST,
+    onSuccess: types.VERIFY_PHONE_NO_SUCCESS,
+    onFailure: types.VERIFY_PHONE_NO_ERROR,
+    snackBarBottomMargin,
+  });
+
+/** Tells the server that the first-use hint has been shown. */
+export const handleFinishOnboarding = () =>
+  apiCallStart({
+    url: ONBOARDING_FINISHED,
+    method: 'POST',
+    onStart: types.ONBOARDING_FINISHED_REQUEST,
+    onSuccess: types.ONBOARDING_FINISHED_SUCCESS,
+    onFailure: types.ONBOARDING_FINISHED_ERROR,
+  });
+
+export const updateUserData = (user: UserRecord) => ({
+  type: types.UPDATE_USER_DATA,
+  payload: user,
+});
+
+export const resetProfileImages = () => ({ type: types.RESET_PROFILE_IMAGES });
+
+export const setNotificationData = (message: LaunchPushMessage) => ({
+  type: types.SET_NOTIFICATION_DATA,
+  payload: message,
+});
+
+export const addSelectedUserHobbies = (hobbyId: number) => ({
+  type: types.ADD_SELECTED_USER_HOBBY,
+  payload: hobbyId,
+});
+
+export const deleteSelectedUserHobbies = (hobbyId: number) => ({
+  type: types.DELETE_SELECTED_USER_HOBBY,
+  payload: hobbyId,
+});

@@ -1,0 +1,24 @@
+/** Request keys; the social media actions dispatch their "_REQUEST", "_SUCCESS", "_ERROR" types. */
+export const fetchMedia = 'FETCH_MEDIA';
+export const instaLongLiveToken = 'INSTA_LONG_LIVE_TOKEN';
+export const pairSocialAccount = 'PAIR_SOCIAL_ACCOUNT';
+export const unpairSocialAccount = 'UNPAIR_SOCIAL_ACCOUNT';
+/** Names a refresh of the long-lived Instagram token, which nothing performs. */
+export const instaRefreshLongLiveToken = 'INSTA_REFRESH_LONG_LIVE_TOKEN';
+
+export const FETCH_MEDIA_REQUEST = 'FETCH_MEDIA_REQUEST';
+export const FETCH_MEDIA_SUCCESS = 'FETCH_MEDIA_SUCCESS';
+export const FETCH_MEDIA_ERROR = 'FETCH_MEDIA_ERROR';
+export const INSTA_LONG_LIVE_TOKEN_REQUEST = 'INSTA_LONG_LIVE_TOKEN_REQUEST';
+export const INSTA_LONG_LIVE_TOKEN_SUCCESS = 'INSTA_LONG_LIVE_TOKEN_SUCCESS';
+export const INSTA_LONG_LIVE_TOKEN_ERROR = 'INSTA_LONG_LIVE_TOKEN_ERROR';
+export const PAIR_SOCIAL_ACCOUNT_REQUEST = 'PAIR_SOCIAL_ACCOUNT_REQUEST';
+export const PAIR_SOCIAL_ACCOUNT_SUCCESS = 'PAIR_SOCIAL_ACCOUNT_SUCCESS';
+export const PAIR_SOCIAL_ACCOUNT_ERROR = 'PAIR_SOCIAL_ACCOUNT_ERROR';
+export const UNPAIR_SOCIAL_ACCOUNT_REQUEST = 'UNPAIR_SOCIAL_ACCOUNT_REQUEST';
+export const UNPAIR_SOCIAL_ACCOUNT_SUCCESS = 'UNPAIR_SOCIAL_ACCOUNT_SUCCESS';
+export const UNPAIR_SOCIAL_ACCOUNT_ERROR = 'UNPAIR_SOCIAL_ACCOUNT_ERROR';
+
+export const ADD_LOADING_ITEM = 'ADD_LOADING_ITEM';
+export const REMOVE_LOADING_ITEM = 'REMOVE_LOADING_ITEM';
+export const CLEAR_LOADING_ITEM = 'CLEAR_LOADING_ITEM';

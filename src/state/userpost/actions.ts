@@ -1,0 +1,62 @@
+import { apiCallStart, type CancelSource } from '@/core/api';
+import {
+  SWIPE_LEFT_URL,
+  SWIPE_RIGHT_URL,
+  USERS_MATCHED_URL,
+  VIEW_USER_PROFILE_URL,
+  appendPath,
+} from '@/constants/endpoints';
+
+import * as types from './actionTypes';
+
+/** Asks for one page of the deck; failures stay silent (the deck shows its own error state). */
+export const handleUserMatches = (page: number, cancelSource?: CancelSource) =>
+  apiCallStart({
+    url: USERS_MATCHED_URL,
+    method: 'GET',
+    data: { page },
+    onStart: types.USER_MATCHES_LIST_REQUEST,
+    onSuccess: types.USER_MATCHES_LIST_SUCCESS,
+    onFailure: types.USER_MATCHES_LIST_ERROR,
+    displayError: false,
+    cancelSource,
+  });
+
+/** Interested in the user with this id. */
+export const handleSwipeRight = (user: number) =>
+  apiCallStart({
+    url: SWIPE_RIGHT_URL,
+    method: 'POST',
+    data: { user },
+    onStart: types.SWIPE_RIGHT_REQUEST,
+    onSuccess: types.SWIPE_RIGHT_SUCCESS,
+    onFailure: types.SWIPE_RIGHT_ERROR,
+  });
+
+/** Not interested in the user with this id. */
+export const handleSwipeLeft = (user: number) =>
+  apiCallStart({
+    url: SWIPE_LEFT_URL,
+    method: 'POST',
+    data: { user },
+    onStart: types.SWIPE_LEFT_REQUEST,
+    onSuccess: types.SWIPE_LEFT_SUCCESS,
+    onFailure: types.SWIPE_LEFT_ERROR,
+  });
+
+/** Fetches another user's profile. */
+export const handleUserProfileDetail = (id: number | string) =>
+  apiCallStart({
+    url: appendPath(VIEW_USER_PROFILE_URL, id),
+    method: 'GET',
+    onStart: types.VIEW_USER_PROFILE_REQUEST,
+    onSuccess: types.VIEW_USER_PROFILE_SUCCESS,
+    onFailure: types.VIEW_USER_PROFILE_ERROR,
+  });
+
+/** Empties the deck and forgets the last swipe answer; the next page answer becomes the deck. */
+export const clearUserPostState = () => ({ type: types.CLEAR_USER_POST_STATE });
+
+export const resetUserMatchesListStatus = () => ({ type: types.USER_MATCHES_LIST_RESET });
+export const resetSwipeRightStatus = () => ({ type: types.SWIPE_RIGHT_RESET });
+export const resetSwipeLeftStatus = () => ({ type: types.SWIPE_LEFT_RESET });

@@ -1,0 +1,13 @@
+export * from './actionTypes';
+export * from './actions';
+export { initialUserpostState, userpostReducer } from './reducer';
+export { default } from './reducer';
+export * from './selectors';
+export type {
+  MatchCandidateRecord,
+  SwipeResponseRecord,
+  UserMatchesAnswer,
+  UserProfileDetailAnswer,
+  UserpostState,
+  UserSummaryRecord,
+} from './types';
