@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+import { isLoaded } from 'expo-font';
+import { Text } from 'react-native';
+
+import { FontGate } from '@/theme/fonts';
+
+test('FontGate loads the three Rubik faces under their family names, then draws its children', async () => {
+  render(
+    <FontGate>
+      <Text>ready</Text>
+    </FontGate>,
+  );
+  expect(screen.queryByText('ready')).toBeNull();
+  expect(await screen.findByText('ready')).toBeTruthy();
+  expect(['Rubik-Regular', 'Rubik-Medium', 'Rubik-Bold'].map((family) => isLoaded(family))).toEqual(
+    [true, true, true],
+  );
+});
