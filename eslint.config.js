@@ -3,15 +3,50 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Platform services are reached only through the adapters in src/platform.
+const PLATFORM_LIBRARIES = [
+  '@react-native-firebase/*',
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  '@sentry/react-native',
+  'expo-notifications',
+  'expo-location',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-media-library',
+  'expo-secure-store',
+  'react-native-webview',
+  'react-native-device-info',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     rules: {
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES,
+              message: 'Use the adapter in src/platform instead of the library.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -59,7 +59,11 @@ async function main(): Promise<number> {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
   if (build.status !== 0) return build.status ?? 1;
 

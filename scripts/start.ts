@@ -9,7 +9,7 @@ const WEB_PORT = process.env.WEB_PORT ?? '8081';
 
 const children: ChildProcess[] = [];
 
-function run(name: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+function run(name: string, command: string, args: string[], env: Record<string, string> = {}) {
   const child = spawn(command, args, {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
@@ -47,4 +47,6 @@ run('web', 'npx', ['expo', 'start', '--web', '--localhost', '--port', WEB_PORT],
   CI: '1',
 });
 
-console.log(`\nVantiro: open http://localhost:${WEB_PORT} (development back-end on http://127.0.0.1:${API_PORT})\n`);
+console.log(
+  `\nVantiro: open http://localhost:${WEB_PORT} (development back-end on http://127.0.0.1:${API_PORT})\n`,
+);
