@@ -1,10 +1,13 @@
 import { Provider } from 'react-redux';
 
+import { KitProviders } from '@/components/KitProviders';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { store } from '@/core/store/store';
+import { AlertHost } from '@/platform/alerts';
 import { buildSettings } from '@/platform/buildSettings';
 import { crashReporting } from '@/platform/crashReporting';
 import { facebook } from '@/platform/facebook';
+import { FontGate } from '@/theme/fonts';
 
 // Loading this module starts the app's services, on a headless launch too.
 crashReporting.init({ dsn: buildSettings.CRASH_REPORTING_DSN, tracesSampleRate: 1 });
@@ -13,7 +16,12 @@ facebook.setAppId(buildSettings.FACEBOOK_APP_ID);
 function AppRoot() {
   return (
     <Provider store={store}>
-      <RootNavigator />
+      <FontGate>
+        <KitProviders>
+          <RootNavigator />
+        </KitProviders>
+      </FontGate>
+      <AlertHost />
     </Provider>
   );
 }

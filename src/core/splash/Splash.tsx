@@ -1,0 +1,65 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Logo } from '@/components/Logo';
+import { PERMISSION } from '@/constants/common';
+import { fetchCurrentPosition } from '@/core/location';
+import { PERMISSION_RESULT, checkPermissionAndRequest } from '@/core/permissions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { UserRecord } from '@/state/profile/types';
+import { colors, moderateVerticalScale } from '@/theme';
+import { takeLaunchDecision } from './launchDecision';
+import { UNREADABLE, readStoredUser } from './readStoredUser';
+
+/** How long the logo shows before the app decides where to start. */
+export const SPLASH_DECISION_DELAY_MS = 3000;
+
+/**
+ * The first screen: shows the logo, asks for the location permission and stores the position,
+ * then decides where the app starts. It runs again when the launching push message arrives.
+ */
+export function Splash() {
+  const dispatch = useAppDispatch();
+  const notificationData = useAppSelector((state) => state.profile.notificationData);
+  const storedUserRef = useRef<UserRecord | null>(null);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    const launchMessage = notificationData;
+
+    checkPermissionAndRequest(PERMISSION.LOCATION, (result) => {
+      if (result === PERMISSION_RESULT.GRANTED) void fetchCurrentPosition();
+    });
+
+    void readStoredUser().then((user) => {
+      if (user !== UNREADABLE) storedUserRef.current = user;
+    });
+
+    // Never cleared: a decision still fires after the splash has been replaced, which is how the
+    // launching message's target opens above the stack that the first decision chose.
+    setTimeout(() => {
+      takeLaunchDecision(launchMessage, storedUserRef.current, dispatch);
+    }, SPLASH_DECISION_DELAY_MS);
+  }, [notificationData, dispatch]);
+
+  const logoBox = {
+    width: width * 0.4,
+    height: moderateVerticalScale(140),
+    marginBottom: moderateVerticalScale(10),
+  };
+
+  return (
+    <LinearGradient colors={colors.orangeGradient} style={styles.container} testID="splash">
+      <StatusBar hidden />
+      <View style={logoBox}>
+        <Logo style={styles.logo} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%', margin: 0 },
+});
