@@ -1,11 +1,5 @@
-import { SnackbarView } from '@/components/SnackbarView';
-import {
-  useIosKeyboardHeight,
-  useSnackbarHost,
-  type MessageBarNavigation,
-} from '@/components/useSnackbarHost';
+import { SnackbarHost, type MessageBarNavigation } from '@/components/SnackbarHost';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { colors } from '@/theme';
 
 export interface MessageBarProps {
   /** The navigation handle of the screen that renders the bar. */
@@ -14,16 +8,5 @@ export interface MessageBarProps {
 
 /** The snackbar of a stack screen, rendered as the screen's last child. */
 export function MessageBar({ navigation }: MessageBarProps) {
-  const { shown, message, position } = useSnackbarHost(navigation);
-  const keyboardHeight = useIosKeyboardHeight();
-  const bottom =
-    keyboardHeight > 0 ? position + keyboardHeight - deviceInfo.getBottomInset() : position;
-  return (
-    <SnackbarView
-      visible={shown}
-      text={message}
-      bottom={bottom}
-      backgroundColor={colors.snackBarBgColor}
-    />
-  );
+  return <SnackbarHost navigation={navigation} keyboardDiscount={deviceInfo.getBottomInset()} />;
 }

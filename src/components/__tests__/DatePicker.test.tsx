@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
 
 import { DatePicker, type DatePickerHandle } from '@/components/DatePicker';
+import { onPlatform } from '@/test/onPlatform';
 
 function renderPicker(props: { isEditable?: boolean } = {}) {
   const ref = createRef<DatePickerHandle>();
@@ -22,6 +22,14 @@ function renderPicker(props: { isEditable?: boolean } = {}) {
 }
 
 const lastCall = (fn: jest.Mock) => fn.mock.calls[fn.mock.calls.length - 1];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('DatePicker checks', () => {
   test.each`
@@ -164,20 +172,18 @@ describe('DatePicker fields', () => {
     expect(field('month').props.editable).toBe(false);
     expect(field('month')).toHaveStyle({ color: '#959e9e' });
   });
+});
 
-  test.each`
-    os           | paddingTop
-    ${'android'} | ${14}
-    ${'ios'}     | ${15}
-    ${'web'}     | ${14}
-  `('editable text in the input colour, top space $paddingTop on $os', ({ os, paddingTop }) => {
-    const original = Platform.OS;
-    Platform.OS = os;
-    try {
-      const { field } = renderPicker();
-      expect(field('year')).toHaveStyle({ color: '#4a4a4a', paddingTop, paddingLeft: 0 });
-    } finally {
-      Platform.OS = original;
-    }
+describe.each`
+  os           | paddingTop
+  ${'android'} | ${14}
+  ${'ios'}     | ${15}
+  ${'web'}     | ${14}
+`('DatePicker text on $os', ({ os, paddingTop }) => {
+  onPlatform(os);
+
+  test(`is in the input colour with ${paddingTop} points of top space`, () => {
+    const { field } = renderPicker();
+    expect(field('year')).toHaveStyle({ color: '#4a4a4a', paddingTop, paddingLeft: 0 });
   });
 });

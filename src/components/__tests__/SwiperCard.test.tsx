@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { SwiperCard, swiperCardHeight, type SwiperCardUser } from '@/components/SwiperCard';
 import { COMMON } from '@/constants/common';
+import { onPlatform } from '@/test/onPlatform';
 import { screenHeight, screenWidth } from '@/theme';
 
 const photos = (count: number) =>
@@ -146,24 +146,25 @@ describe('SwiperCard information lines', () => {
 });
 
 describe('SwiperCard height', () => {
-  test.each`
-    os           | factor
-    ${'android'} | ${2.7}
-    ${'ios'}     | ${2.4}
-    ${'web'}     | ${2.7}
-  `('on $os the card is the screen less $factor tab bars', ({ os, factor }) => {
-    const original = Platform.OS;
-    Platform.OS = os;
-    try {
-      expect(swiperCardHeight()).toBeCloseTo(screenHeight - COMMON.BOTTOM_TAB_BAR_HEIGHT * factor);
-    } finally {
-      Platform.OS = original;
-    }
-  });
-
   test('customContainerStyle replaces the card style', () => {
     render(<SwiperCard card={card()} customContainerStyle={{ height: 123 }} />);
     expect(screen.getByTestId('swiper-card')).toHaveStyle({ height: 123 });
     expect(screen.getByTestId('swiper-card')).not.toHaveStyle({ marginTop: -20 });
+  });
+});
+
+describe.each`
+  os           | factor
+  ${'android'} | ${2.7}
+  ${'ios'}     | ${2.4}
+  ${'web'}     | ${2.7}
+`('SwiperCard height on $os', ({ os, factor }) => {
+  onPlatform(os);
+
+  test(`is the screen less ${factor} tab bars`, () => {
+    render(<SwiperCard card={card()} />);
+    const height = screenHeight - COMMON.BOTTOM_TAB_BAR_HEIGHT * factor;
+    expect(swiperCardHeight()).toBeCloseTo(height);
+    expect(screen.getByTestId('swiper-card')).toHaveStyle({ height, marginTop: -20 });
   });
 });

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { SnackbarView } from '@/components/SnackbarView';
 import { useKeyboardHeight } from '@/components/useKeyboardHeight';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clearSnackbar, snackbarSelector } from '@/core/ui';
+import { colors } from '@/theme';
 
 /** The part of a screen's navigation handle that a message bar uses. */
 export interface MessageBarNavigation {
@@ -62,8 +64,27 @@ export function useSnackbarHost(navigation: MessageBarNavigation) {
   return { shown, message: successSnackbarMessage, position: snackbarPosition ?? 0 };
 }
 
-/** The on-screen keyboard's height while it is shown on iOS; 0 otherwise. */
-export function useIosKeyboardHeight(): number {
-  const height = useKeyboardHeight();
-  return Platform.OS === 'ios' ? height : 0;
+export interface SnackbarHostProps {
+  navigation: MessageBarNavigation;
+  /** What the bar gives back of the keyboard's height while the keyboard is up on iOS. */
+  keyboardDiscount: number;
+}
+
+/**
+ * One screen's message bar. Its strip stands `snackbarPosition` above the bottom, and on iOS
+ * while the keyboard is up also the keyboard's height less `keyboardDiscount`.
+ */
+export function SnackbarHost({ navigation, keyboardDiscount }: SnackbarHostProps) {
+  const { shown, message, position } = useSnackbarHost(navigation);
+  const keyboardHeight = useKeyboardHeight();
+  const liftedByKeyboard = Platform.OS === 'ios' && keyboardHeight > 0;
+  const bottom = liftedByKeyboard ? position + keyboardHeight - keyboardDiscount : position;
+  return (
+    <SnackbarView
+      visible={shown}
+      text={message}
+      bottom={bottom}
+      backgroundColor={colors.snackBarBgColor}
+    />
+  );
 }
