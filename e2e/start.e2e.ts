@@ -1,21 +1,67 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { devReset, launchBrowser, openPage } from './support/browser';
+import { devRequests, devReset, launchBrowser, openPage } from './support/browser';
+import { seedStorage, signInDemo } from './support/session';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
-  await devReset();
 });
+beforeEach(devReset);
 after(async () => {
   await browser?.close();
 });
 
-test('the web build renders the app without console errors', async () => {
-  const { page, consoleErrors } = await openPage(browser);
-  await page.waitForSelector('#root *', { timeout: 20_000 });
-  await page.waitForTimeout(500);
+test('a first launch shows the splash, then the sign-in stack, without console errors', async () => {
+  const { page, consoleErrors } = await openPage(browser, {
+    prepare: (_context, page) => page.clock.install(),
+  });
+  const splash = page.getByTestId('splash');
+  await splash.waitFor();
+  assert.ok(await splash.locator('svg, img').count(), 'the splash draws the logo');
+  const background = await splash.evaluate((node) => getComputedStyle(node).backgroundImage);
+  assert.match(background, /linear-gradient/);
+
+  await page.clock.runFor(3100);
+  await page.getByText('Sign Up with Cell Phone').waitFor();
   assert.deepEqual(consoleErrors, []);
+});
+
+test('a stored user with hobbies goes straight to the main stack', async () => {
+  const { token, user } = await signInDemo();
+  const { page, consoleErrors } = await openPage(browser, {
+    prepare: async (context, page) => {
+      await seedStorage(context, { ACCESS_TOKEN: token, USER: JSON.stringify(user) });
+      await page.clock.install();
+    },
+  });
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(3100);
+  await page.getByRole('tab', { name: /Home/ }).first().waitFor();
+  assert.equal(await page.getByText('Sign Up with Cell Phone').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a 401 from the server empties storage and returns to the sign-in stack', async () => {
+  const { user } = await signInDemo();
+  const { page } = await openPage(browser, {
+    prepare: async (context, page) => {
+      await seedStorage(context, { ACCESS_TOKEN: 'revoked-token', USER: JSON.stringify(user) });
+      await page.clock.install();
+    },
+  });
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(3100);
+  await page.getByRole('tab', { name: /Home/ }).first().waitFor();
+
+  // The tab bar's poll is the first request the main stack sends.
+  await page.clock.runFor(60_000);
+  await page.getByText('Sign Up with Cell Phone').waitFor();
+
+  const stored = await page.evaluate(() => Object.keys(localStorage));
+  assert.deepEqual(stored, []);
+  const polled = (await devRequests()).filter((r) => r.path === '/api/user/invites');
+  assert.ok(polled.length > 0, 'the poll reached the server');
 });

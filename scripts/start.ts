@@ -44,7 +44,6 @@ run('api', 'npx', ['tsx', 'devserver/src/main.ts'], { PORT: API_PORT, HOST: '127
 run('web', 'npx', ['expo', 'start', '--web', '--localhost', '--port', WEB_PORT], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
-  CI: '1',
 });
 
 console.log(

@@ -1,6 +1,6 @@
 /** Headless Chromium for the end-to-end tests, with the page's console errors collected. */
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
 
@@ -36,20 +36,27 @@ export interface AppPage {
   consoleErrors: string[];
 }
 
+export interface OpenOptions {
+  path?: string;
+  /** Runs on the new context before the page loads (seeding storage, installing a clock). */
+  prepare?: (context: BrowserContext, page: Page) => Promise<void>;
+}
+
 /** A phone-sized page with geolocation granted; console errors and page errors are recorded. */
-export async function openPage(browser: Browser, path = '/'): Promise<AppPage> {
+export async function openPage(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: { latitude: 40.7128, longitude: -74.006 },
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
+  await options.prepare?.(context, page);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(`${BASE_URL}${path}`);
+  await page.goto(`${BASE_URL}${options.path ?? '/'}`);
   return { page, consoleErrors };
 }
 
