@@ -33,6 +33,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories load their modules with require.
+    files: ['jest.setup.ts', 'src/test/**', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

@@ -5,6 +5,8 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // Screen tests talk to a back-end in-process; a busy machine can make one take seconds.
+  testTimeout: 20_000,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],

@@ -19,7 +19,6 @@ import { resetPushMessagingFake } from './fakes/pushMessaging';
 import { resetSecureStorageFake } from './fakes/secureStorage';
 import { resetWebViewFake } from './fakes/webView';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load modules lazily */
 jest.mock('@/platform/alerts', () => require('@/test/fakes/alerts'));
 jest.mock('@/platform/appleSignIn', () => require('@/test/fakes/appleSignIn'));
 jest.mock('@/platform/appRegistry', () => require('@/test/fakes/appRegistry'));
@@ -37,7 +36,6 @@ jest.mock('@/platform/position', () => require('@/test/fakes/position'));
 jest.mock('@/platform/pushMessaging', () => require('@/test/fakes/pushMessaging'));
 jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/webView', () => require('@/test/fakes/webView'));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Resets every fake to its initial state; called before each test. */
 export function resetFakes(): void {

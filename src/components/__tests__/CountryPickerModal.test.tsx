@@ -14,6 +14,7 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import type { CountryRecord } from '@/state/config/types';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
 import { keyboard, keyboardFake } from '@/test/fakes/keyboard';
+import { watchBottomSheet } from '@/test/watchBottomSheet';
 
 const countries: CountryRecord[] = [
   { id: 1, code: 'de', name: 'Germany', emoji: '🇩🇪', callingcode: '49', has_division: true },
@@ -22,8 +23,7 @@ const countries: CountryRecord[] = [
   { id: 4, code: 'us', name: 'United States', emoji: '🇺🇸', callingcode: '1', has_division: true },
 ];
 
-const snapToIndex = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-const close = jest.spyOn(BottomSheet.prototype, 'close');
+const { present: snapToIndex, dismiss: close } = watchBottomSheet();
 
 const Stack = createNativeStackNavigator();
 let picker: RefObject<CountryPickerHandle | null>;
@@ -66,16 +66,6 @@ const rowText = (row: ReturnType<typeof screen.getByTestId>) =>
   within(row).getByText(/\(\+/).props.children as string;
 const rowNames = () => screen.queryAllByTestId(/^country-row/).map(rowText);
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('country-search'), text);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  snapToIndex.mockClear();
-  close.mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('CountryPickerModal list', () => {
   test('lists every country with flag, name and calling code; "us" is highlighted at first', () => {

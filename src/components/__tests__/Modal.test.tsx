@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -6,19 +5,9 @@ import { Text } from 'react-native';
 import { KitProviders } from '@/components/KitProviders';
 import { Modal, type ModalHandle } from '@/components/Modal';
 import { ModalItem } from '@/components/ModalItem';
+import { watchBottomSheet } from '@/test/watchBottomSheet';
 
-const present = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-const dismiss = jest.spyOn(BottomSheet.prototype, 'close');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  present.mockClear();
-  dismiss.mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const { present, dismiss } = watchBottomSheet();
 
 describe('Modal', () => {
   test('openModal and closeModal raise and lower the sheet', () => {

@@ -13,9 +13,9 @@ import { screenHeight, screenWidth } from '@/theme';
 import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 import { webViewFake } from '@/test/fakes/webView';
 import { onPlatform } from '@/test/onPlatform';
+import { watchBottomSheet } from '@/test/watchBottomSheet';
 
-const present = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-const dismiss = jest.spyOn(BottomSheet.prototype, 'close');
+const { present, dismiss } = watchBottomSheet();
 const TERMS = 'http://127.0.0.1:8787/site/terms-of-service';
 
 function renderSheet(modalHeight?: number) {
@@ -45,16 +45,6 @@ const step = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const pageHeight = () => StyleSheet.flatten(screen.getByTestId('webView').props.style).height;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  present.mockClear();
-  dismiss.mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('WebViewModel sheet', () => {
   test('loads the address, shows the title, and opens and closes through its handle', () => {

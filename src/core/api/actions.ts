@@ -15,6 +15,15 @@ export const apiCallStart = (payload: ApiCallRequest): ApiCallRequestAction => (
   payload,
 });
 
+/** A request key's start, success and failure types: key + "_REQUEST", "_SUCCESS", "_ERROR". */
+export const requestTypes = (
+  key: string,
+): Required<Pick<ApiCallRequest, 'onStart' | 'onSuccess' | 'onFailure'>> => ({
+  onStart: `${key}_REQUEST`,
+  onSuccess: `${key}_SUCCESS`,
+  onFailure: `${key}_ERROR`,
+});
+
 export const apiCallSuccess = (body: ApiResponse) => ({ type: API_CALL_SUCCESS, payload: body });
 
 export const apiCallError = (text: string) => ({ type: API_CALL_ERROR, payload: text });

@@ -5,15 +5,11 @@ import { showSnackbar } from '@/core/ui/snackbar';
 
 import { API_CALL_REQUEST, apiCallError, apiCallSuccess } from './actions';
 import { CustomError, ENVELOPE_FAILURE_STATUS } from './CustomError';
-import { envelopeErrorText, hasNoBody } from './envelope';
+import { acceptsStatus, envelopeErrorText, hasNoBody } from './envelope';
 import { getErrorResponse } from './errorResponse';
 import { httpClient, isCancel } from './httpClient';
 import { Logger } from './Logger';
 import type { ApiCallRequest, ApiResponse } from './types';
-
-/** Answers: HTTP 200 to 299, and 400, whose envelope tells success from failure. */
-const acceptsStatus = (status: number): boolean =>
-  (status >= 200 && status < 300) || status === 400;
 
 /** Data go to the query only for exactly "GET" or "DELETE"; for every other method, the body. */
 const sendsDataAsQuery = (method: string): boolean => method === 'GET' || method === 'DELETE';

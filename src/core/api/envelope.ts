@@ -1,9 +1,11 @@
 import { strings } from '@/constants/strings';
+import { isNonEmptyText } from '@/core/utils';
 
 import type { ApiResponse } from './types';
 
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+/** Answers: HTTP 200 to 299, and 400, whose envelope tells success from failure. */
+export const acceptsStatus = (status: number): boolean =>
+  (status >= 200 && status < 300) || status === 400;
 
 /** The body's `message` when it has one, else the general failure text. */
 const messageOrDefault = (body: ApiResponse): string =>

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { strings } from '@/constants/strings';
+import { isRecord } from '@/core/utils';
 
 import { ENVELOPE_FAILURE_STATUS } from './CustomError';
 import { HttpErrorResponseModel } from './HttpErrorResponseModel';
@@ -31,9 +32,6 @@ export function getErrorMessage(status: number): string {
       return strings.common.undefinedError;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const shallowCopy = (value: unknown): unknown => {
   if (Array.isArray(value)) return [...value];

@@ -5,10 +5,12 @@ export {
   apiCallError,
   apiCallStart,
   apiCallSuccess,
+  requestTypes,
 } from './actions';
 export type { ApiCallRequestAction } from './actions';
 export { apiMiddleware } from './apiMiddleware';
-export { CustomError } from './CustomError';
+export { CustomError, ENVELOPE_FAILURE_STATUS } from './CustomError';
+export { acceptsStatus, envelopeErrorText, hasNoBody } from './envelope';
 export { fillInErrorWithDefaults, getErrorMessage, getErrorResponse } from './errorResponse';
 export {
   clearAuthorization,
@@ -18,7 +20,8 @@ export {
   setAuthorization,
 } from './httpClient';
 export { HttpErrorResponseModel } from './HttpErrorResponseModel';
-export { Logger } from './Logger';
+export { describeFailure, Logger } from './Logger';
+export type { RequestDescription } from './Logger';
 export type {
   ApiCallRequest,
   ApiResponse,

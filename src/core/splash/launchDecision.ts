@@ -9,13 +9,12 @@ import {
   type WithPushData,
 } from '@/core/notifications/pushMessage';
 import type { AppDispatch } from '@/core/store/configureAppStore';
+import { isNonEmptyText } from '@/core/utils';
 import { updateUserData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
 
 const hasHobbies = (user: UserRecord): boolean =>
   Array.isArray(user.hobbies) && user.hobbies.length > 0;
-
-const isNonEmptyText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** A set flag: neither false, 0 nor absent (nor their texts, as some answers carry them). */
 const isSet = (flag: unknown): boolean => Boolean(flag) && flag !== '0' && flag !== 'false';

@@ -1,5 +1,9 @@
 /** Small pure helpers for texts and date texts. */
 
+/** Whether a value is a text other than the empty one. */
+export const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 /** The text with its first character in upper case; the empty text stays empty. */
 export function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -7,6 +7,10 @@ export function removeEmptyKeysFromObject<T extends object>(record: T): Partial<
   ) as Partial<T>;
 }
 
+/** Whether a value is an object (arrays too) whose fields can be read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 /** True when the text contains "something@something.something" anywhere (not anchored). */
 export function isValidEmailFormat(text = ''): boolean {
   return /\S+@\S+\.\S+/.test(text);

@@ -1,64 +1,81 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { NAVIGATION } from '@/constants/navigation';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { Hobbies } from '@/screens/auth/Hobbies';
+import { HobbyCategory } from '@/screens/auth/HobbyCategory';
+import { SocialImages } from '@/screens/auth/SocialImages';
+import Welcome from '@/screens/auth/Welcome';
+import { isAndroid } from '@/theme';
+
+import {
+  AboutMe,
+  BlockedUsers,
+  Chats,
+  ConnectedAccount,
+  CreateEvent,
+  EmailVerification,
+  EnableLocation,
+  EventHobbies,
+  EventHobbyCatagory,
+  Events,
+  InviteFriends,
+  KeepPosted,
+  PendingEvents,
+  PhoneVerification,
+  SendOtp,
+  Settings,
+  UpdateEvent,
+  UserProfileDetail,
+} from './placeholders';
+import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
 
-const TAB_ROUTES = [
-  NAVIGATION.HOME,
-  NAVIGATION.FRIENDS,
-  NAVIGATION.CHAT_THREADS,
-  NAVIGATION.PROFILE,
-];
+/**
+ * Every screen draws its own header. A new route slides in from the right: on Android as a
+ * transparent modal over the route beneath (which shows through a screen without a background),
+ * elsewhere as a plain push; a replaced route animates as a push too.
+ */
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  presentation: isAndroid ? 'transparentModal' : 'card',
+  animationTypeForReplace: 'push',
+};
 
-/** Routes of the main stack above its tab bar, in order. */
-const STACK_ROUTES = [
-  NAVIGATION.WELCOME,
-  NAVIGATION.ABOUT_ME,
-  NAVIGATION.PENDING_EVENTS,
-  NAVIGATION.EVENTS,
-  NAVIGATION.CREATE_EVENT,
-  NAVIGATION.UPDATE_EVENT,
-  NAVIGATION.INVITE_FRIENDS,
-  NAVIGATION.EVENT_HOBBIES,
-  NAVIGATION.EVENT_HOBBY_CATAGORY,
-  NAVIGATION.SETTINGS,
-  NAVIGATION.ENABLE_LOCATION,
-  NAVIGATION.KEEP_POSTED,
-  NAVIGATION.USER_PROFILE_DETAIL,
-  NAVIGATION.HOBBY_CATEGORY,
-  NAVIGATION.HOBBIES,
-  NAVIGATION.CHATS,
-  NAVIGATION.SOCIAL_IMAGE,
-  NAVIGATION.SEND_OTP,
-  NAVIGATION.PHONE_VERIFICATION,
-  NAVIGATION.EMAIL_VERIFICATION,
-  NAVIGATION.CONNECTED_ACCOUNT,
-  NAVIGATION.BLOCKED_USERS,
-];
-
-/** Provisional tab bar: the four tabs as placeholder screens. */
-function TabNavigator() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
-      {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
-/** Provisional main stack of a signed-in user: the tab bar first, then placeholder screens. */
+/**
+ * The stack of a signed-in user, with the tab bar as its first route. Entered by a reset it
+ * shows the tab bar with Home; pushed with {screen, params} it opens at that route alone.
+ */
 export function AppNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={NAVIGATION.TAB_NAVIGATOR} component={TabNavigator} />
-      {STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name={NAVIGATION.WELCOME} component={Welcome} />
+      <Stack.Screen name={NAVIGATION.ABOUT_ME} component={AboutMe} />
+      <Stack.Screen name={NAVIGATION.PENDING_EVENTS} component={PendingEvents} />
+      <Stack.Screen name={NAVIGATION.EVENTS} component={Events} />
+      <Stack.Screen name={NAVIGATION.CREATE_EVENT} component={CreateEvent} />
+      <Stack.Screen name={NAVIGATION.UPDATE_EVENT} component={UpdateEvent} />
+      <Stack.Screen name={NAVIGATION.INVITE_FRIENDS} component={InviteFriends} />
+      <Stack.Screen name={NAVIGATION.EVENT_HOBBIES} component={EventHobbies} />
+      <Stack.Screen name={NAVIGATION.EVENT_HOBBY_CATAGORY} component={EventHobbyCatagory} />
+      <Stack.Screen name={NAVIGATION.SETTINGS} component={Settings} />
+      <Stack.Screen name={NAVIGATION.ENABLE_LOCATION} component={EnableLocation} />
+      <Stack.Screen name={NAVIGATION.KEEP_POSTED} component={KeepPosted} />
+      <Stack.Screen name={NAVIGATION.USER_PROFILE_DETAIL} component={UserProfileDetail} />
+      <Stack.Screen name={NAVIGATION.HOBBY_CATEGORY} component={HobbyCategory} />
+      <Stack.Screen name={NAVIGATION.HOBBIES} component={Hobbies} />
+      <Stack.Screen name={NAVIGATION.CHATS} component={Chats} />
+      <Stack.Screen name={NAVIGATION.SOCIAL_IMAGE} component={SocialImages} />
+      <Stack.Screen name={NAVIGATION.SEND_OTP} component={SendOtp} />
+      <Stack.Screen name={NAVIGATION.PHONE_VERIFICATION} component={PhoneVerification} />
+      <Stack.Screen name={NAVIGATION.EMAIL_VERIFICATION} component={EmailVerification} />
+      <Stack.Screen name={NAVIGATION.CONNECTED_ACCOUNT} component={ConnectedAccount} />
+      <Stack.Screen name={NAVIGATION.BLOCKED_USERS} component={BlockedUsers} />
     </Stack.Navigator>
   );
 }

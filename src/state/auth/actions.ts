@@ -7,7 +7,7 @@ import {
   SOCIAL_LOGIN_URL,
   SOCIAL_REGISTER_URL,
 } from '@/constants/endpoints';
-import { apiCallStart, type ApiResponse } from '@/core/api';
+import { apiCallStart, requestTypes, type ApiResponse } from '@/core/api';
 import { removeEmptyKeysFromObject } from '@/core/utils';
 
 import * as types from './actionTypes';
@@ -18,9 +18,7 @@ export const sendVerificationCode = (phone_number: string, snackBarBottomMargin 
     url: SEND_VERIFICATION_CODE,
     method: 'POST',
     data: { phone_number },
-    onStart: types.SEND_CODE_REQUEST,
-    onSuccess: types.SEND_CODE_SUCCESS,
-    onFailure: types.SEND_CODE_ERROR,
+    ...requestTypes(types.sendCode),
     snackBarBottomMargin,
   });
 
@@ -34,9 +32,7 @@ export const register = (
     url: REGISTER_URL,
     method: 'post',
     data: { phone_number, verification_code },
-    onStart: types.SIGNUP_REQUEST,
-    onSuccess: types.SIGNUP_SUCCESS,
-    onFailure: types.SIGNUP_ERROR,
+    ...requestTypes(types.signUp),
     displayError: false,
     snackBarBottomMargin,
   });
@@ -47,9 +43,7 @@ export const handleLogin = (phone_number: string, code: string, snackBarBottomMa
     url: LOGIN_URL,
     method: 'post',
     data: { phone_number, code },
-    onStart: types.SIGNUP_REQUEST,
-    onSuccess: types.SIGNUP_SUCCESS,
-    onFailure: types.SIGNUP_ERROR,
+    ...requestTypes(types.signUp),
     snackBarBottomMargin,
   });
 
@@ -68,9 +62,7 @@ export const handleSocialSignup = (
     url: SOCIAL_REGISTER_URL,
     method: 'post',
     data: removeEmptyKeysFromObject({ type, token, name, email, facebook_id }),
-    onStart: types.SOCIAL_SIGNUP_REQUEST,
-    onSuccess: types.SOCIAL_SIGNUP_SUCCESS,
-    onFailure: types.SOCIAL_SIGNUP_ERROR,
+    ...requestTypes(types.socialSignup),
     passDataBack: true,
     displayError: false,
   });
@@ -80,9 +72,7 @@ export const handleSocialLogin = (type: string, token: string, facebook_id?: str
     url: SOCIAL_LOGIN_URL,
     method: 'post',
     data: facebook_id == null ? { type, token } : { type, token, facebook_id },
-    onStart: types.SOCIAL_LOGIN_REQUEST,
-    onSuccess: types.SOCIAL_LOGIN_SUCCESS,
-    onFailure: types.SOCIAL_LOGIN_ERROR,
+    ...requestTypes(types.socialLogin),
     displayError: false,
   });
 
@@ -90,18 +80,14 @@ export const handleLogout = () =>
   apiCallStart({
     url: LOGOUT_URL,
     method: 'GET',
-    onStart: types.LOGOUT_REQUEST,
-    onSuccess: types.LOGOUT_SUCCESS,
-    onFailure: types.LOGOUT_ERROR,
+    ...requestTypes(types.logout),
   });
 
 export const handleDeleteAccount = () =>
   apiCallStart({
     url: DELETE_ACCOUNT_URL,
     method: 'DELETE',
-    onStart: types.DELETE_ACCOUNT_REQUEST,
-    onSuccess: types.DELETE_ACCOUNT_SUCCESS,
-    onFailure: types.DELETE_ACCOUNT_ERROR,
+    ...requestTypes(types.deleteAccount),
   });
 
 /** "SIGNUP" back to not started, its error entry removed. */

@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 
 import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
-import { Logger } from '@/core/api';
-import { describeFailure, type RequestDescription } from '@/core/api/Logger';
+import { describeFailure, Logger, type RequestDescription } from '@/core/api';
 import type { AppDispatch } from '@/core/store/configureAppStore';
 import { showSnackbar } from '@/core/ui';
 import { AppleSignInError, appleSignIn, type AppleFullName } from '@/platform/appleSignIn';

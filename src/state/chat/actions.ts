@@ -1,4 +1,4 @@
-import { apiCallStart } from '@/core/api';
+import { apiCallStart, requestTypes } from '@/core/api';
 import {
   BLOCK_USER_LIST_URL,
   BLOCK_USER_URL,
@@ -26,9 +26,7 @@ export const handleThreadsList = () =>
   apiCallStart({
     url: THREAD_LIST_URL,
     method: 'GET',
-    onStart: types.THREADS_LIST_REQUEST,
-    onSuccess: types.THREADS_LIST_SUCCESS,
-    onFailure: types.THREADS_LIST_ERROR,
+    ...requestTypes(types.threadsList),
     displayError: false,
   });
 
@@ -38,9 +36,7 @@ export const handleGetMessages = (threadId: ThreadId, messageId?: number | null)
     url: appendPath(GET_MESSAGES_URL, threadId),
     method: 'GET',
     ...(messageId !== undefined && messageId !== null && { data: { message_id: messageId } }),
-    onStart: types.GET_MESSAGES_REQUEST,
-    onSuccess: types.GET_MESSAGES_SUCCESS,
-    onFailure: types.GET_MESSAGES_ERROR,
+    ...requestTypes(types.getMessages),
     snackBarBottomMargin: CONVERSATION_MARGIN,
   });
 
@@ -50,9 +46,7 @@ export const handleReplyMessage = (threadId: ThreadId, message: string, recipien
     url: appendPath(GET_MESSAGES_URL, threadId, 'reply'),
     method: 'POST',
     data: { message, recipient },
-    onStart: types.REPLY_MESSAGE_REQUEST,
-    onSuccess: types.REPLY_MESSAGE_SUCCESS,
-    onFailure: types.REPLY_MESSAGE_ERROR,
+    ...requestTypes(types.replyMessage),
     snackBarBottomMargin: CONVERSATION_MARGIN,
   });
 
@@ -66,9 +60,7 @@ export const handleCreateNewMessages = (
     url: CREATE_NEW_MESSAGE_URL,
     method: 'POST',
     data: { subject, message, recipient },
-    onStart: types.CREATE_NEW_MESSAGE_REQUEST,
-    onSuccess: types.CREATE_NEW_MESSAGE_SUCCESS,
-    onFailure: types.CREATE_NEW_MESSAGE_ERROR,
+    ...requestTypes(types.createNewMessage),
     snackBarBottomMargin: CONVERSATION_MARGIN,
   });
 
@@ -77,9 +69,7 @@ export const handleBlockUser = (userId: number, displaySuccess?: boolean) =>
   apiCallStart({
     url: appendPath(BLOCK_USER_URL, userId),
     method: 'POST',
-    onStart: types.BLOCK_USER_REQUEST,
-    onSuccess: types.BLOCK_USER_SUCCESS,
-    onFailure: types.BLOCK_USER_ERROR,
+    ...requestTypes(types.blockUser),
     displaySuccess,
     snackBarBottomMargin: 0,
   });
@@ -90,9 +80,7 @@ export const handleUnblockUser = (target: number) =>
     url: appendPath(UNBLOCK_USER_URL, target),
     method: 'POST',
     data: { target },
-    onStart: types.UNBLOCK_USER_REQUEST,
-    onSuccess: types.UNBLOCK_USER_SUCCESS,
-    onFailure: types.UNBLOCK_USER_ERROR,
+    ...requestTypes(types.unblockUser),
     displaySuccess: true,
     passDataBack: true,
   });
@@ -108,9 +96,7 @@ export const handleReportUser = (
     url: appendPath(REPORT_VIOLATION_URL, userId),
     method: 'POST',
     data: { report_type, report_text },
-    onStart: types.REPORT_USER_REQUEST,
-    onSuccess: types.REPORT_USER_SUCCESS,
-    onFailure: types.REPORT_USER_ERROR,
+    ...requestTypes(types.reportUser),
     displaySuccess: true,
     snackBarBottomMargin,
   });
@@ -119,9 +105,7 @@ export const handleGetBlockedUsers = () =>
   apiCallStart({
     url: BLOCK_USER_LIST_URL,
     method: 'GET',
-    onStart: types.BLOCKED_USERS_REQUEST,
-    onSuccess: types.BLOCKED_USERS_SUCCESS,
-    onFailure: types.BLOCKED_USERS_ERROR,
+    ...requestTypes(types.blockedUsers),
   });
 
 /** The unread messages over all conversations; a failure stays silent. */
@@ -129,9 +113,7 @@ export const handleGetNewMessagesCount = () =>
   apiCallStart({
     url: NEW_MESSAGES_COUNT_URL,
     method: 'GET',
-    onStart: types.NEW_MESSAGES_COUNT_REQUEST,
-    onSuccess: types.NEW_MESSAGES_COUNT_SUCCESS,
-    onFailure: types.NEW_MESSAGES_COUNT_ERROR,
+    ...requestTypes(types.newMessagesCount),
     displayError: false,
   });
 
@@ -141,9 +123,7 @@ export const handleDeleteThread = (id: number, snackBarBottomMargin?: number) =>
     url: appendPath(DELETE_THREAD_URL, id),
     method: 'DELETE',
     data: { id },
-    onStart: types.DELETE_THREAD_REQUEST,
-    onSuccess: types.DELETE_THREAD_SUCCESS,
-    onFailure: types.DELETE_THREAD_ERROR,
+    ...requestTypes(types.deleteThread),
     passDataBack: true,
     displaySuccess: true,
     snackBarBottomMargin,

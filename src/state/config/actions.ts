@@ -1,4 +1,4 @@
-import { apiCallStart } from '@/core/api';
+import { apiCallStart, requestTypes } from '@/core/api';
 import {
   GET_CITIES_URL,
   GET_COUNTRIES_URL,
@@ -22,9 +22,7 @@ function silentRequest(key: string, url: string, method = 'GET', data?: Record<s
     url,
     method,
     ...(data && { data }),
-    onStart: `${key}_REQUEST`,
-    onSuccess: `${key}_SUCCESS`,
-    onFailure: `${key}_ERROR`,
+    ...requestTypes(key),
     displayError: false,
   });
 }

@@ -1,4 +1,4 @@
-import { apiCallStart } from '@/core/api';
+import { apiCallStart, requestTypes } from '@/core/api';
 import {
   CREATE_EVENT_URL,
   DELETE_EVENT,
@@ -20,9 +20,7 @@ export const fetchEventsList = () =>
   apiCallStart({
     url: EVENTS_LIST_URL,
     method: 'GET',
-    onStart: types.EVENTS_LIST_REQUEST,
-    onSuccess: types.EVENTS_LIST_SUCCESS,
-    onFailure: types.EVENTS_LIST_ERROR,
+    ...requestTypes(types.eventsList),
     displayError: false,
   });
 
@@ -31,9 +29,7 @@ export const fetchEventDetails = (id: number) =>
   apiCallStart({
     url: appendPath(EVENT_DETAILS_URL, id),
     method: 'GET',
-    onStart: types.EVENT_DETAILS_REQUEST,
-    onSuccess: types.EVENT_DETAILS_SUCCESS,
-    onFailure: types.EVENT_DETAILS_ERROR,
+    ...requestTypes(types.eventDetails),
   });
 
 /** The invitations waiting for the user's answer; a failure stays silent. */
@@ -41,9 +37,7 @@ export const fetchPendingEventsList = () =>
   apiCallStart({
     url: PENDING_EVENTS_LIST_URL,
     method: 'GET',
-    onStart: types.PENDING_EVENTS_LIST_REQUEST,
-    onSuccess: types.PENDING_EVENTS_LIST_SUCCESS,
-    onFailure: types.PENDING_EVENTS_LIST_ERROR,
+    ...requestTypes(types.pendingEventsList),
     displayError: false,
   });
 
@@ -52,9 +46,7 @@ export const fetchPendingEventDetails = (id: number) =>
   apiCallStart({
     url: appendPath(PENDING_EVENT_DETAILS_URL, id),
     method: 'GET',
-    onStart: types.PENDING_EVENT_DETAILS_REQUEST,
-    onSuccess: types.PENDING_EVENT_DETAILS_SUCCESS,
-    onFailure: types.PENDING_EVENT_DETAILS_ERROR,
+    ...requestTypes(types.pendingEventDetails),
   });
 
 /** Accepts or declines the invitation with the id `event`. */
@@ -68,9 +60,7 @@ export const handleInviteAction = (
     url: appendPath(INVITE_ACTION, event, action),
     method: 'POST',
     data: { event, action },
-    onStart: types.INVITE_ACTION_REQUEST,
-    onSuccess: types.INVITE_ACTION_SUCCESS,
-    onFailure: types.INVITE_ACTION_ERROR,
+    ...requestTypes(types.inviteAction),
     displaySuccess,
     snackBarBottomMargin,
   });
@@ -81,9 +71,7 @@ export const handleDeleteEvent = (event: number, snackBarBottomMargin?: number) 
     url: appendPath(DELETE_EVENT, event),
     method: 'DELETE',
     data: { event },
-    onStart: types.DELETE_EVENT_REQUEST,
-    onSuccess: types.DELETE_EVENT_SUCCESS,
-    onFailure: types.DELETE_EVENT_ERROR,
+    ...requestTypes(types.deleteEvents),
     passDataBack: true,
     displaySuccess: true,
     snackBarBottomMargin,
@@ -95,9 +83,7 @@ export const handleWithDrawEvent = (event: number, snackBarBottomMargin?: number
     url: appendPath(WITHDRAW_EVENT, event, 'withdraw'),
     method: 'POST',
     data: { event },
-    onStart: types.WITHDRAW_EVENT_REQUEST,
-    onSuccess: types.WITHDRAW_EVENT_SUCCESS,
-    onFailure: types.WITHDRAW_EVENT_ERROR,
+    ...requestTypes(types.withDrawEvent),
     passDataBack: true,
     displaySuccess: true,
     snackBarBottomMargin,
@@ -119,9 +105,7 @@ export const handleCreateEvent = (
     url: CREATE_EVENT_URL,
     method: 'POST',
     data: { name, location, event_date, from_time, to_time, users, hobbies } satisfies EventFields,
-    onStart: types.CREATE_EVENT_REQUEST,
-    onSuccess: types.CREATE_EVENT_SUCCESS,
-    onFailure: types.CREATE_EVENT_ERROR,
+    ...requestTypes(types.createEvent),
     displaySuccess,
     snackBarBottomMargin,
   });
@@ -143,9 +127,7 @@ export const handleUpdateEvent = (
     url: appendPath(UPDATE_EVENT_URL, id),
     method: 'PUT',
     data: { name, location, event_date, from_time, to_time, users, hobbies } satisfies EventFields,
-    onStart: types.UPDATE_EVENT_REQUEST,
-    onSuccess: types.UPDATE_EVENT_SUCCESS,
-    onFailure: types.UPDATE_EVENT_ERROR,
+    ...requestTypes(types.updateEvent),
     displaySuccess,
     snackBarBottomMargin,
   });

@@ -1,4 +1,4 @@
-import { apiCallStart } from '@/core/api';
+import { apiCallStart, requestTypes } from '@/core/api';
 import { FRIEND_LIST_URL } from '@/constants/endpoints';
 
 import * as types from './actionTypes';
@@ -9,9 +9,7 @@ export const handleFriendsList = () =>
   apiCallStart({
     url: FRIEND_LIST_URL,
     method: 'GET',
-    onStart: types.FRIENDS_LIST_REQUEST,
-    onSuccess: types.FRIENDS_LIST_SUCCESS,
-    onFailure: types.FRIENDS_LIST_ERROR,
+    ...requestTypes(types.friendsList),
     displayError: false,
   });
 

@@ -1,4 +1,4 @@
-import { apiCallStart } from '@/core/api';
+import { apiCallStart, requestTypes } from '@/core/api';
 import {
   ADD_USER_HOBBY_URL,
   appendPath,
@@ -13,9 +13,7 @@ export const fetchHobbyMainCatList = () =>
   apiCallStart({
     url: HOBBY_CATEGORIES_URL,
     method: 'GET',
-    onStart: types.HOBBY_MAIN_CAT_LIST_REQUEST,
-    onSuccess: types.HOBBY_MAIN_CAT_LIST_SUCCESS,
-    onFailure: types.HOBBY_MAIN_CAT_LIST_ERROR,
+    ...requestTypes(types.hobbyMainCatList),
     displayError: false,
   });
 
@@ -23,9 +21,7 @@ export const fetchHobbyCategoryItems = (categoryId: number | string) =>
   apiCallStart({
     url: appendPath(HOBBY_CATEGORY_URL, categoryId),
     method: 'GET',
-    onStart: types.HOBBIES_CATEGORY_REQUEST,
-    onSuccess: types.HOBBIES_CATEGORY_SUCCESS,
-    onFailure: types.HOBBIES_CATEGORY_ERROR,
+    ...requestTypes(types.hobbiesItems),
   });
 
 export const handleAddUserHobby = (hobby: number, snackBarBottomMargin = 0) =>
@@ -33,9 +29,7 @@ export const handleAddUserHobby = (hobby: number, snackBarBottomMargin = 0) =>
     url: ADD_USER_HOBBY_URL,
     method: 'POST',
     data: { hobby },
-    onStart: types.ADD_USER_HOBBY_REQUEST,
-    onSuccess: types.ADD_USER_HOBBY_SUCCESS,
-    onFailure: types.ADD_USER_HOBBY_ERROR,
+    ...requestTypes(types.addUserHobby),
     passDataBack: true,
     snackBarBottomMargin,
   });
@@ -46,9 +40,7 @@ export const handleDeleteUserHobby = (hobby: number, snackBarBottomMargin = 0) =
     url: DELETE_USER_HOBBY_URL,
     method: 'DELETE',
     data: { hobby },
-    onStart: types.DELETE_USER_HOBBY_REQUEST,
-    onSuccess: types.DELETE_USER_HOBBY_SUCCESS,
-    onFailure: types.DELETE_USER_HOBBY_ERROR,
+    ...requestTypes(types.deleteUserHobby),
     passDataBack: true,
     displaySuccess: true,
     snackBarBottomMargin,

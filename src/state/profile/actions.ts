@@ -1,4 +1,4 @@
-import { apiCallStart } from '@/core/api';
+import { apiCallStart, requestTypes } from '@/core/api';
 import {
   FETCH_USER_INFO_URL,
   ONBOARDING_FINISHED,
@@ -21,9 +21,7 @@ export const fetchUserInfo = (snackBarBottomMargin = 0) =>
   apiCallStart({
     url: FETCH_USER_INFO_URL,
     method: 'GET',
-    onStart: types.FETCH_USER_INFO_REQUEST,
-    onSuccess: types.FETCH_USER_INFO_SUCCESS,
-    onFailure: types.FETCH_USER_INFO_ERROR,
+    ...requestTypes(types.fetchUser),
     snackBarBottomMargin,
   });
 
@@ -36,9 +34,7 @@ export const updateUserInfo = (
     url: UPDATE_USER_INFO_URL,
     method: 'POST',
     data: { ...data },
-    onStart: types.UPDATE_USER_INFO_REQUEST,
-    onSuccess: types.UPDATE_USER_INFO_SUCCESS,
-    onFailure: types.UPDATE_USER_INFO_ERROR,
+    ...requestTypes(types.updateUser),
     displayError,
     snackBarBottomMargin,
   });
@@ -47,9 +43,7 @@ export const fetchProfileImages = (snackBarBottomMargin = 0) =>
   apiCallStart({
     url: PROFILE_IMAGES_LIST_URL,
     method: 'GET',
-    onStart: types.PROFILE_IMAGES_REQUEST,
-    onSuccess: types.PROFILE_IMAGES_SUCCESS,
-    onFailure: types.PROFILE_IMAGES_ERROR,
+    ...requestTypes(types.profileImages),
     snackBarBottomMargin,
   });
 
@@ -58,9 +52,7 @@ export const handleSaveMatchPreferences = (data: MatchPreferencesRecord) =>
     url: SAVE_MATCH_PREFERENCES_URL,
     method: 'POST',
     data: { ...data },
-    onStart: types.SAVE_MATCH_PREFERENCES_REQUEST,
-    onSuccess: types.SAVE_MATCH_PREFERENCES_SUCCESS,
-    onFailure: types.SAVE_MATCH_PREFERENCES_ERROR,
+    ...requestTypes(types.saveMatchPreferences),
   });
 
 /** `location` is "latitude,longitude". */
@@ -73,9 +65,7 @@ export const handleUpdateLocation = (
     url: UPDATE_LOCATION_URL,
     method: 'POST',
     data: { location },
-    onStart: types.UPDATE_LOCATION_REQUEST,
-    onSuccess: types.UPDATE_LOCATION_SUCCESS,
-    onFailure: types.UPDATE_LOCATION_ERROR,
+    ...requestTypes(types.updateLocation),
     displaySuccess,
     snackBarBottomMargin,
   });
@@ -89,9 +79,7 @@ export const handlePhoneVerification = (
     url: VERIFY_PHONE_NO_URL,
     method: 'POST',
     data: { phone_number, verification_code },
-    onStart: types.VERIFY_PHONE_NO_REQUEST,
-    onSuccess: types.VERIFY_PHONE_NO_SUCCESS,
-    onFailure: types.VERIFY_PHONE_NO_ERROR,
+    ...requestTypes(types.verifyPhoneNumber),
     snackBarBottomMargin,
   });
 
@@ -100,9 +88,7 @@ export const handleFinishOnboarding = () =>
   apiCallStart({
     url: ONBOARDING_FINISHED,
     method: 'POST',
-    onStart: types.ONBOARDING_FINISHED_REQUEST,
-    onSuccess: types.ONBOARDING_FINISHED_SUCCESS,
-    onFailure: types.ONBOARDING_FINISHED_ERROR,
+    ...requestTypes(types.onBoardingFinished),
   });
 
 export const updateUserData = (user: UserRecord) => ({

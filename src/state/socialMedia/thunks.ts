@@ -8,11 +8,19 @@ import {
   UNPAIR_SOCIAL_ACCOUNT,
 } from '@/constants/endpoints';
 import { strings } from '@/constants/strings';
-import { CustomError, getErrorResponse, httpClient, type ApiResponse } from '@/core/api';
-import { ENVELOPE_FAILURE_STATUS } from '@/core/api/CustomError';
-import { envelopeErrorText, hasNoBody } from '@/core/api/envelope';
+import {
+  acceptsStatus,
+  CustomError,
+  ENVELOPE_FAILURE_STATUS,
+  envelopeErrorText,
+  getErrorResponse,
+  hasNoBody,
+  httpClient,
+  type ApiResponse,
+} from '@/core/api';
 import type { AppDispatch } from '@/core/store/configureAppStore';
 import { showSnackbar } from '@/core/ui';
+import { isRecord } from '@/core/utils';
 import { buildSettings } from '@/platform/buildSettings';
 import { logInToFacebook, type FacebookTokenRecord } from '@/state/auth';
 
@@ -23,13 +31,6 @@ import type {
   PairSocialAccountAnswer,
   SocialPhotoPage,
 } from './types';
-
-/** Answers: HTTP 200 to 299, and 400, whose envelope tells success from failure. */
-const acceptsStatus = (status: number): boolean =>
-  (status >= 200 && status < 300) || status === 400;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * One page of a photo list, by a plain request outside the app's client (no app token, no 401

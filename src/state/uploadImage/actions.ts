@@ -1,4 +1,4 @@
-import { apiCallStart } from '@/core/api';
+import { apiCallStart, requestTypes } from '@/core/api';
 import { DELETE_PROFILE_IMAGE_URL } from '@/constants/endpoints';
 import type { ProfileImageRecord } from '@/state/profile/types';
 
@@ -17,9 +17,7 @@ export const deleteProfileImage = (
     url: DELETE_PROFILE_IMAGE_URL,
     method: 'POST',
     data: { fileId, image },
-    onStart: types.DELETE_PROFILE_PIC_REQUEST,
-    onSuccess: types.DELETE_PROFILE_PIC_SUCCESS,
-    onFailure: types.DELETE_PROFILE_PIC_ERROR,
+    ...requestTypes(types.deleteProfilePic),
     passDataBack: true,
     snackBarBottomMargin,
   });

@@ -1,8 +1,14 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { UPLOAD_PROFILE_IMAGE_URL } from '@/constants/endpoints';
-import { getErrorResponse, httpClient, isCancel } from '@/core/api';
-import { envelopeErrorText, hasNoBody } from '@/core/api/envelope';
+import {
+  acceptsStatus,
+  envelopeErrorText,
+  getErrorResponse,
+  hasNoBody,
+  httpClient,
+  isCancel,
+} from '@/core/api';
 import type { AppDispatch, AppGetState } from '@/core/store/configureAppStore';
 import { showSnackbar } from '@/core/ui';
 
@@ -16,10 +22,6 @@ import {
 import { imageFormData } from './imageFormData';
 import type { UploadFileEntry, UploadImageAnswer } from './types';
 import { STATUS_UPLOAD } from './uploadStatus';
-
-/** Answers: HTTP 200 to 299, and 400, whose envelope tells success from failure. */
-const acceptsStatus = (status: number): boolean =>
-  (status >= 200 && status < 300) || status === 400;
 
 /** Per cent of the body sent; 0 until the total is known. */
 export function uploadPercent({ loaded, total }: Pick<AxiosProgressEvent, 'loaded' | 'total'>) {

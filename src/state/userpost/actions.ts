@@ -1,4 +1,4 @@
-import { apiCallStart, type CancelSource } from '@/core/api';
+import { apiCallStart, requestTypes, type CancelSource } from '@/core/api';
 import {
   SWIPE_LEFT_URL,
   SWIPE_RIGHT_URL,
@@ -15,9 +15,7 @@ export const handleUserMatches = (page: number, cancelSource?: CancelSource) =>
     url: USERS_MATCHED_URL,
     method: 'GET',
     data: { page },
-    onStart: types.USER_MATCHES_LIST_REQUEST,
-    onSuccess: types.USER_MATCHES_LIST_SUCCESS,
-    onFailure: types.USER_MATCHES_LIST_ERROR,
+    ...requestTypes(types.userMatchesList),
     displayError: false,
     cancelSource,
   });
@@ -28,9 +26,7 @@ export const handleSwipeRight = (user: number) =>
     url: SWIPE_RIGHT_URL,
     method: 'POST',
     data: { user },
-    onStart: types.SWIPE_RIGHT_REQUEST,
-    onSuccess: types.SWIPE_RIGHT_SUCCESS,
-    onFailure: types.SWIPE_RIGHT_ERROR,
+    ...requestTypes(types.swipeRight),
   });
 
 /** Not interested in the user with this id. */
@@ -39,9 +35,7 @@ export const handleSwipeLeft = (user: number) =>
     url: SWIPE_LEFT_URL,
     method: 'POST',
     data: { user },
-    onStart: types.SWIPE_LEFT_REQUEST,
-    onSuccess: types.SWIPE_LEFT_SUCCESS,
-    onFailure: types.SWIPE_LEFT_ERROR,
+    ...requestTypes(types.swipeLeft),
   });
 
 /** Fetches another user's profile. */
@@ -49,9 +43,7 @@ export const handleUserProfileDetail = (id: number | string) =>
   apiCallStart({
     url: appendPath(VIEW_USER_PROFILE_URL, id),
     method: 'GET',
-    onStart: types.VIEW_USER_PROFILE_REQUEST,
-    onSuccess: types.VIEW_USER_PROFILE_SUCCESS,
-    onFailure: types.VIEW_USER_PROFILE_ERROR,
+    ...requestTypes(types.viewUserProfile),
   });
 
 /** Empties the deck and forgets the last swipe answer; the next page answer becomes the deck. */

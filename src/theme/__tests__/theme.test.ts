@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the theme afresh, as on one platform */
 import type * as ThemeModule from '@/theme';
 
 /** Loads the theme afresh as it would load on the given platform. */

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { KitProviders } from '@/components/KitProviders';
+
 import { PREFERENCES } from '@/constants/preferences';
 import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
@@ -40,7 +42,9 @@ async function startApp({ stored, launch, launchDelay = 0 }: Launch = {}) {
   const store = configureAppStore();
   render(
     <Provider store={store}>
-      <RootNavigator />
+      <KitProviders>
+        <RootNavigator />
+      </KitProviders>
     </Provider>,
   );
   await act(async () => undefined);

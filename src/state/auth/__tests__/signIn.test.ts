@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
 
 import { PREFERENCES } from '@/constants/preferences';
-import { httpClient } from '@/core/api';
-import {
-  nodeHttpAdapter,
-  startLocalApiServer,
-  type LocalApiServer,
-} from '@/core/api/testing/localApiServer';
+import { serveApiLocally } from '@/core/api/testing/localApiServer';
 import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { AppleSignInError, appleSignInFake } from '@/test/fakes/appleSignIn';
@@ -26,18 +21,11 @@ import {
 } from '@/state/auth';
 import { updateUserData } from '@/state/profile';
 
-let server: LocalApiServer;
+const server = serveApiLocally();
 
-beforeAll(async () => {
-  server = await startLocalApiServer();
-  httpClient.defaults.adapter = nodeHttpAdapter();
-});
 beforeEach(() => {
-  httpClient.defaults.baseURL = server.baseUrl;
-  server.received.length = 0;
   server.answer({ status: 200, body: { status: 'ok', access_token: 'tok', user: { id: 1 } } });
 });
-afterAll(() => server.close());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 

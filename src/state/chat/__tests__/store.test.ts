@@ -1,7 +1,6 @@
-import type { AxiosAdapter } from 'axios';
 import { waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api';
+import { serveApiLocally } from '@/core/api/testing/localApiServer';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { GLOBAL_RESET } from '@/core/requestState';
 import {
@@ -15,17 +14,10 @@ import {
 import { localNotifications, localNotificationsFake } from '@/test/fakes/localNotifications';
 import { permissionsFake } from '@/test/fakes/permissions';
 
+const server = serveApiLocally();
+
 /** Every request is answered with HTTP 200 and this body. */
-function answerWith(body: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: body,
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-  });
-  httpClient.defaults.adapter = adapter;
-}
+const answerWith = (body: unknown) => server.answer({ status: 200, body });
 
 /** Lets the badge, which follows an asynchronous permission check, catch up. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

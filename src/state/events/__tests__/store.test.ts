@@ -1,20 +1,13 @@
-import type { AxiosAdapter } from 'axios';
 import { waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api';
+import { serveApiLocally } from '@/core/api/testing/localApiServer';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { EVENTS_LIST_SUCCESS, handleDeleteEvent, handleInviteAction } from '@/state/events';
 
-/** Every request is answered with this HTTP status and body; the requests are recorded. */
-function answerWith(status: number, body: unknown) {
-  const requests: { method?: string; url?: string; params?: unknown }[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push({ method: config.method, url: config.url, params: config.params });
-    return { data: body, status, statusText: '', headers: {}, config };
-  };
-  httpClient.defaults.adapter = adapter;
-  return requests;
-}
+const server = serveApiLocally();
+
+/** Every request is answered with this HTTP status and body. */
+const answerWith = (status: number, body: unknown) => server.answer({ status, body });
 
 const listed = {
   type: EVENTS_LIST_SUCCESS,
@@ -22,12 +15,14 @@ const listed = {
 };
 
 test('a delete sends the event id in the query and removes that event from the list', async () => {
-  const requests = answerWith(200, { status: 'ok', message: 'Event deleted.' });
+  answerWith(200, { status: 'ok', message: 'Event deleted.' });
   const store = configureAppStore();
   store.dispatch(listed);
   store.dispatch(handleDeleteEvent(7));
   await waitFor(() => expect(store.getState().status.DELETE_EVENT).toBe('SUCCESS'));
-  expect(requests).toEqual([{ method: 'delete', url: '/events/7', params: { event: 7 } }]);
+  expect(server.received.map(({ method, url }) => [method, url])).toEqual([
+    ['DELETE', '/api/events/7?event=7'],
+  ]);
   expect(store.getState().events.eventsList.map((event) => event.id)).toEqual([6, 8]);
   expect(store.getState().ui).toMatchObject({ successSnackbarMessage: 'Event deleted.' });
 });

@@ -2,11 +2,9 @@ import axios from 'axios';
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import { PREFERENCES } from '@/constants/preferences';
-import { httpClient } from '@/core/api';
 import {
   nodeHttpAdapter,
-  startLocalApiServer,
-  type LocalApiServer,
+  serveApiLocally,
   type ScriptedAnswer,
 } from '@/core/api/testing/localApiServer';
 import { GLOBAL_RESET } from '@/core/requestState';
@@ -30,7 +28,7 @@ import {
   type SocialMediaState,
 } from '@/state/socialMedia';
 
-let server: LocalApiServer;
+const server = serveApiLocally();
 
 /** The Facebook and Instagram addresses, moved onto the local server at the transport. */
 function plainTransportToLocalServer() {
@@ -49,16 +47,7 @@ function plainTransportToLocalServer() {
   };
 }
 
-beforeAll(async () => {
-  server = await startLocalApiServer();
-  httpClient.defaults.adapter = nodeHttpAdapter();
-  plainTransportToLocalServer();
-});
-beforeEach(() => {
-  httpClient.defaults.baseURL = server.baseUrl;
-  server.received.length = 0;
-});
-afterAll(() => server.close());
+beforeAll(plainTransportToLocalServer);
 
 const lastRequest = () => {
   const request = server.received[server.received.length - 1];

@@ -1,10 +1,8 @@
 import { PREFERENCES } from '@/constants/preferences';
 import { httpClient } from '@/core/api';
 import {
-  nodeHttpAdapter,
-  startLocalApiServer,
+  serveApiLocally,
   UNREACHABLE_BASE_URL,
-  type LocalApiServer,
   type ScriptedAnswer,
 } from '@/core/api/testing/localApiServer';
 import { storage } from '@/core/storage';
@@ -23,17 +21,7 @@ import {
 } from '@/state/uploadImage';
 import { imagePart } from '@/state/uploadImage/imageFormData';
 
-let server: LocalApiServer;
-
-beforeAll(async () => {
-  server = await startLocalApiServer();
-  httpClient.defaults.adapter = nodeHttpAdapter();
-});
-beforeEach(() => {
-  httpClient.defaults.baseURL = server.baseUrl;
-  server.received.length = 0;
-});
-afterAll(() => server.close());
+const server = serveApiLocally();
 
 const PHOTO = 'file:///data/picked/photo.png';
 

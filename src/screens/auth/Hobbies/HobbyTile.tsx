@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { components } from '@/components';
+import { hasSpecialCharsOrSpace } from '@/core/utils/stringUtils';
+import type { HobbyRecord } from '@/state/hobby';
+import { colors, FONT_REGULAR, screenWidth } from '@/theme';
+
+/** Four tiles a row. */
+export const TILE_SIDE = (screenWidth - 100) / 4;
+
+export interface HobbyTileProps {
+  hobby: HobbyRecord;
+  selected: boolean;
+  loading: boolean;
+  onPress: (id: number) => void;
+}
+
+/** One hobby: its emoji in a square (a spinner while its request runs), its name below. */
+export const HobbyTile = memo(function HobbyTile({
+  hobby,
+  selected,
+  loading,
+  onPress,
+}: HobbyTileProps) {
+  const lines = hasSpecialCharsOrSpace(hobby.name) ? 2 : 1;
+  return (
+    <View style={styles.cell}>
+      <components.Touchable
+        testID={`hobby-${hobby.id}`}
+        accessibilityLabel={hobby.name}
+        accessibilityState={{ selected, busy: loading }}
+        style={[styles.tile, selected ? styles.selected : styles.unselected]}
+        onPress={() => onPress(hobby.id)}
+      >
+        {loading ? (
+          <components.LoadingIndicator
+            visible
+            overlay={false}
+            color={colors.loaderBgColor}
+            size={20}
+          />
+        ) : hobby.emoji ? (
+          <Text style={styles.emoji}>{hobby.emoji}</Text>
+        ) : null}
+      </components.Touchable>
+      <Text
+        style={[styles.name, selected && styles.selectedName]}
+        numberOfLines={lines}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+      >
+        {hobby.name}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: TILE_SIDE, marginHorizontal: 10, marginBottom: 16, alignItems: 'center' },
+  tile: {
+    width: TILE_SIDE,
+    height: TILE_SIDE,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unselected: { borderWidth: 2, borderColor: colors.borderColor },
+  selected: {
+    borderWidth: 3,
+    borderColor: colors.primaryBgColor,
+    backgroundColor: colors.secondaryBgColor,
+  },
+  emoji: { fontSize: TILE_SIDE / 2.5 },
+  name: {
+    ...FONT_REGULAR,
+    marginTop: 6,
+    fontSize: 12,
+    textAlign: 'center',
+    color: colors.textColorGrayDark,
+  },
+  selectedName: { color: colors.textColorPrimary },
+});

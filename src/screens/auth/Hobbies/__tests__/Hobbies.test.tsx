@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NAVIGATION } from '@/constants/navigation';
+import { PREFERENCES } from '@/constants/preferences';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { describeState } from '@/core/navigation/testing/navigationState';
+import { isLoadingSelector } from '@/core/requestState';
+import { storage } from '@/core/storage';
+import { configureAppStore } from '@/core/store/configureAppStore';
+import { fetchHobbyMainCatList, hobbyMainCatList, type HobbyCategoryRecord } from '@/state/hobby';
+import { setUploadFile } from '@/state/uploadImage';
+import { hardwareBackFake } from '@/test/fakes/hardwareBack';
+
+import {
+  renderHobbyRoutes,
+  serveBackend,
+  settle,
+  signIn,
+  type TestStore,
+} from '../testing/hobbyHarness';
+
+const backend = serveBackend();
+const NEW_NUMBER = '15550109999';
+const DEMO_NUMBER = '15550100100';
+
+/** Signs in, loads the catalogue and opens the hobbies of a category with enough of them. */
+async function openHobbies(options: { register: boolean; isFrom?: string; onGoBack?: () => void }) {
+  const store = configureAppStore();
+  await renderHobbyRoutes(store);
+  const user = await signIn(store, options.register ? NEW_NUMBER : DEMO_NUMBER, options.register);
+  await act(async () => {
+    store.dispatch(fetchHobbyMainCatList());
+  });
+  await waitFor(() => expect(isLoadingSelector([hobbyMainCatList], store.getState())).toBe(false));
+  const category = store
+    .getState()
+    .hobby.hobbyMainCatList.find((entry) => entry.hobbies.length >= 7) as HobbyCategoryRecord;
+  await act(async () =>
+    NavigationService.navigate(NAVIGATION.HOBBIES, {
+      categoryId: String(category.id),
+      name: category.name,
+      isFrom: options.isFrom,
+      onGoBack: options.onGoBack,
+    }),
+  );
+  return { store, user, category, ids: category.hobbies.map((hobby) => hobby.id) };
+}
+
+const tile = (id: number) => screen.getByTestId(`hobby-${id}`);
+const isSelected = (id: number) => tile(id).props.accessibilityState?.selected === true;
+const tap = async (id: number) => {
+  fireEvent.press(tile(id));
+  await settle();
+};
+const pressNext = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('hobbies-next')));
+  await settle();
+};
+const serverHobbies = (userId: number) => backend.app.devDb.users.get(userId)!.hobbyIds;
+const snackbar = (store: TestStore) => store.getState().ui.successSnackbarMessage;
+
+test('sign-up: Next does nothing below five hobbies and while the fifth is on its way', async () => {
+  const { store, user, category, ids } = await openHobbies({ register: true });
+  expect(screen.getByText(category.name)).toBeOnTheScreen();
+  for (const id of ids.slice(0, 4)) await tap(id);
+  expect(serverHobbies(user.id)).toEqual(ids.slice(0, 4));
+  expect(screen.getByTestId('hobbies-next').props.accessibilityState.disabled).toBe(true);
+  await pressNext();
+  expect(describeState()).toBe('Start,Hobbies');
+
+  backend.app.devControl.addScript({ path: '/api/addUserHobby', delayMs: 300, times: 1 });
+  fireEvent.press(tile(ids[4]));
+  expect(isSelected(ids[4])).toBe(true);
+  expect(store.getState().hobby.loadingItems).toEqual([ids[4]]);
+  fireEvent.press(tile(ids[4])); // ignored while its request runs
+  await pressNext();
+  expect(describeState()).toBe('Start,Hobbies');
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(
+    backend.app.devControl.log.filter((entry) => entry.path === '/api/addUserHobby'),
+  ).toHaveLength(5);
+  const stored = JSON.parse((await storage.retrieveData(PREFERENCES.USER)) ?? '{}');
+  expect(stored.hobbies.map((hobby: { id: number }) => hobby.id)).toEqual(ids.slice(0, 5));
+
+  store.dispatch(setUploadFile([{ path: 'file:///tmp/a.jpg', mime: 'image/jpeg' }]));
+  await pressNext();
+  expect(describeState()).toBe('AppNavigator');
+  expect(store.getState().uploadImage.fileProgress).toEqual({});
+});
+
+test('sign-up: a selected hobby is removed even below five', async () => {
+  const { user, ids } = await openHobbies({ register: true });
+  await tap(ids[0]);
+  await tap(ids[0]);
+  expect(isSelected(ids[0])).toBe(false);
+  expect(serverHobbies(user.id)).toEqual([]);
+});
+
+describe('a refused add or removal is undone', () => {
+  test.each([
+    ['add', '/api/addUserHobby', false],
+    ['removal', '/api/deleteUserHobby', true],
+  ])('%s', async (_name, path, selectedBefore) => {
+    const { store, user, ids } = await openHobbies({ register: true });
+    if (selectedBefore) await tap(ids[0]);
+    const before = [...serverHobbies(user.id)];
+    const confirmed = store.getState().hobby.selectedHobbiesIds.length;
+    backend.app.devControl.addScript({
+      path,
+      status: 400,
+      body: { status: 'error', message: 'Hobby service unavailable' },
+      times: 1,
+    });
+    await tap(ids[0]);
+
+    expect(isSelected(ids[0])).toBe(selectedBefore);
+    expect(store.getState().profile.userHobbies).toEqual(before);
+    expect(serverHobbies(user.id)).toEqual(before);
+    expect(store.getState().hobby.selectedHobbiesIds).toHaveLength(confirmed);
+    expect(store.getState().hobby.loadingItems).toEqual([]);
+    expect(snackbar(store)).toBe('Hobby service unavailable');
+  });
+
+  test('two refusals close together are both undone', async () => {
+    const { store, ids } = await openHobbies({ register: true });
+    backend.app.devControl.addScript({ path: '/api/addUserHobby', status: 500, times: 2 });
+    fireEvent.press(tile(ids[0]));
+    fireEvent.press(tile(ids[1]));
+    await settle();
+    expect(store.getState().profile.userHobbies).toEqual([]);
+    expect([isSelected(ids[0]), isSelected(ids[1])]).toEqual([false, false]);
+  });
+});
+
+describe('from the profile', () => {
+  /** The demo user with exactly the given number of hobbies of the opened category. */
+  async function openWithHobbies(count: number) {
+    const opened = await openHobbies({ register: false, isFrom: NAVIGATION.PROFILE });
+    backend.app.devDb.users.get(opened.user.id)!.hobbyIds = opened.ids.slice(0, count);
+    await signIn(opened.store, DEMO_NUMBER, false);
+    return opened;
+  }
+
+  test.each([
+    [5, false],
+    [6, true],
+    [4, true],
+  ])('with %p hobbies a removal goes through: %p', async (count, removed) => {
+    const { store, user, ids } = await openWithHobbies(count);
+    await tap(ids[0]);
+    expect(isSelected(ids[0])).toBe(!removed);
+    expect(serverHobbies(user.id)).toHaveLength(removed ? count - 1 : count);
+    if (!removed) {
+      expect(snackbar(store)).toBe('You must have at least five hobbies');
+      expect(store.getState().ui.snackbarPosition).toBe(0);
+    }
+  });
+
+  test('Next is always active and returns to the category list with its parameters', async () => {
+    const onGoBack = jest.fn();
+    const { store } = await openHobbies({ register: false });
+    await act(async () => NavigationService.navigate('Start'));
+    await act(async () =>
+      NavigationService.navigate(NAVIGATION.HOBBY_CATEGORY, {
+        isFrom: NAVIGATION.PROFILE,
+        onGoBack,
+      }),
+    );
+    await settle();
+    const category = store.getState().hobby.hobbyMainCatList[0];
+    await act(async () => fireEvent.press(screen.getByTestId(`hobby-category-${category.id}`)));
+    expect(describeState()).toBe('Start,HobbyCategory,Hobbies');
+    expect(screen.getByTestId('hobbies-next').props.accessibilityState.disabled).toBe(false);
+    await pressNext();
+    expect(describeState()).toBe('Start,HobbyCategory');
+    expect(onGoBack).not.toHaveBeenCalled();
+
+    // Leaving the category list, by the back key or the arrow, tells the profile once.
+    act(() => {
+      hardwareBackFake.press();
+    });
+    await settle();
+    expect(describeState()).toBe('Start');
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('back arrow and back key go back and call onGoBack', async () => {
+  const onGoBack = jest.fn();
+  await openHobbies({ register: true, onGoBack });
+  await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  expect(describeState()).toBe('Start');
+  expect(onGoBack).toHaveBeenCalledTimes(1);
+});

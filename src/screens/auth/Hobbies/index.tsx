@@ -1,0 +1,5 @@
+import Hobbies from './Hobbies';
+
+export { Hobbies };
+export default Hobbies;
+export type { HobbiesRouteParams } from './types';

@@ -1,0 +1,75 @@
+/* Test support for the hobby screens: a signed-in user of the development back-end (served
+   in-process by the sign-in test support), and the hobby routes under a root stack with a
+   stand-in main stack. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { KitProviders } from '@/components/KitProviders';
+import { NAVIGATION } from '@/constants/navigation';
+import { PREFERENCES } from '@/constants/preferences';
+import { httpClient } from '@/core/api';
+import { isReadyRef, NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { isLoadingSelector } from '@/core/requestState';
+import { storage } from '@/core/storage';
+import { configureAppStore } from '@/core/store/configureAppStore';
+import { HobbyCategory } from '@/screens/auth/HobbyCategory';
+import { fetchUser, fetchUserInfo } from '@/state/profile';
+
+import { Hobbies } from '..';
+
+export type TestStore = ReturnType<typeof configureAppStore>;
+
+/** For a test file: the development back-end, reset to its seed before each test. */
+export { serveDevBackend as serveBackend } from '@/screens/auth/Login/testing/signInTestSupport';
+
+/**
+ * Signs a user in at the back-end: a new number registers (no hobbies), the demo number is the
+ * seeded user. Keeps the token and loads the user into the store.
+ */
+export async function signIn(store: TestStore, phone: string, register: boolean) {
+  const answer = await httpClient.post(register ? '/register' : '/login', {
+    phone_number: phone,
+    [register ? 'verification_code' : 'code']: '1234',
+  });
+  await storage.storeData(PREFERENCES.ACCESS_TOKEN, answer.data.access_token);
+  await act(async () => {
+    store.dispatch(fetchUserInfo());
+  });
+  await waitFor(() => expect(isLoadingSelector([fetchUser], store.getState())).toBe(false));
+  return answer.data.user as { id: number };
+}
+
+const Root = createNativeStackNavigator();
+
+function Start() {
+  return <View testID="start" />;
+}
+
+/** The hobby routes over a start screen, beside a stand-in main stack. */
+export async function renderHobbyRoutes(store: TestStore) {
+  render(
+    <Provider store={store}>
+      <KitProviders>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={NavigationService.onContainerReady}
+          onStateChange={NavigationService.onContainerStateChange}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Start" component={Start} />
+            <Root.Screen name={NAVIGATION.HOBBY_CATEGORY} component={HobbyCategory} />
+            <Root.Screen name={NAVIGATION.HOBBIES} component={Hobbies} />
+            <Root.Screen name={NAVIGATION.APP_NAVIGATOR} component={Start} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </Provider>,
+  );
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+}
+
+/** Lets requests answer and the screens settle. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

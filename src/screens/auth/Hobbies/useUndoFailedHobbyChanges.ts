@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from '@/core/store/configureAppStore';
+import { addSelectedUserHobbies, deleteSelectedUserHobbies } from '@/state/profile';
+import { addUserHobby, deleteUserHobby } from '@/state/hobby';
+
+/** The hobby id of a failed add or remove, as the error map keeps it ({data, error}). */
+function failedHobbyId(entry: unknown): number | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const hobby = (entry as { data?: { hobby?: unknown } }).data?.hobby;
+  return typeof hobby === 'number' ? hobby : undefined;
+}
+
+/**
+ * Takes back the change of the user's hobby ids that a tap made ahead of the server, when the
+ * server refuses it: the tiles and the counts then show what the server holds. Every failure is
+ * seen, however close together they come, and undone once even while several screens listen.
+ */
+export function useUndoFailedHobbyChanges(): void {
+  const store = useStore() as AppStore;
+  useEffect(() => {
+    let seen = {
+      add: store.getState().error[addUserHobby],
+      remove: store.getState().error[deleteUserHobby],
+    };
+    return store.subscribe(() => {
+      const { error, profile } = store.getState();
+      const now = { add: error[addUserHobby], remove: error[deleteUserHobby] };
+      const failedAdd = now.add !== seen.add ? failedHobbyId(now.add) : undefined;
+      const failedRemove = now.remove !== seen.remove ? failedHobbyId(now.remove) : undefined;
+      seen = now;
+      if (failedAdd !== undefined && profile.userHobbies.includes(failedAdd)) {
+        store.dispatch(deleteSelectedUserHobbies(failedAdd));
+      }
+      if (
+        failedRemove !== undefined &&
+        !store.getState().profile.userHobbies.includes(failedRemove)
+      ) {
+        store.dispatch(addSelectedUserHobbies(failedRemove));
+      }
+    });
+  }, [store]);
+}

@@ -1,0 +1,145 @@
+/* Test support for the sign-in screens: the sign-in stack in the real navigation container with the
+   real store, and the development back-end in-process on a free local port. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { KitProviders } from '@/components/KitProviders';
+import { NAVIGATION } from '@/constants/navigation';
+import { PREFERENCES } from '@/constants/preferences';
+import { httpClient } from '@/core/api';
+import { nodeHttpAdapter } from '@/core/api/testing/localApiServer';
+import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { describeState } from '@/core/navigation/testing/navigationState';
+import { storage } from '@/core/storage';
+import { configureAppStore } from '@/core/store/configureAppStore';
+import { updateUserData } from '@/state/profile';
+import type { UserRecord } from '@/state/profile/types';
+
+import { buildServer, type DevServer } from '../../../../../devserver/src/server';
+import { AuthNavigator } from '../../AuthNavigator';
+
+export type TestStore = ReturnType<typeof configureAppStore>;
+
+const Root = createNativeStackNavigator();
+
+/**
+ * Renders the sign-in stack (at Login) under a root stack that also holds a stand-in main stack.
+ * Waits until the container is ready.
+ */
+export async function renderSignIn(store: TestStore = configureAppStore()) {
+  const view = render(
+    <Provider store={store}>
+      <KitProviders>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={NavigationService.onContainerReady}
+          onStateChange={NavigationService.onContainerStateChange}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={NAVIGATION.AUTH_NAVIGATOR} component={AuthNavigator} />
+            <Root.Screen name={NAVIGATION.APP_NAVIGATOR} component={PlaceholderScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </Provider>,
+  );
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  return { store, ...view };
+}
+
+/** The routes of the navigation tree, e.g. "AuthNavigator[Login,SignUpWithPhone]". */
+export const stack = () => describeState();
+
+/** Runs a navigation (or anything that leads to one) and lets the screens settle. */
+export const navigateNow = (run: () => void) => act(async () => run());
+
+/** What the snackbar holds. */
+export const snackbarOf = (store: TestStore) => {
+  const { successSnackbarMessage, snackbarPosition } = store.getState().ui;
+  return { message: successSnackbarMessage, position: snackbarPosition };
+};
+
+export interface DevBackend {
+  readonly app: DevServer;
+  /** "METHOD /path" of each request the back-end received under "/api", in order. */
+  calls(path?: string): string[];
+  /** The bodies of the requests to one path, in order. */
+  bodies(path: string): unknown[];
+  /** Answers the next request(s) of the path as given. */
+  script(answer: { path: string; status?: number; body?: unknown; delayMs?: number }): void;
+  /** Sends a request straight to the back-end (not through the app's request pipeline). */
+  post(path: string, data: object): Promise<unknown>;
+  /** Signs in with a phone number (the development code) as the app would; stores the token. */
+  signIn(phone: string): Promise<{ access_token: string; user: UserRecord }>;
+}
+
+/**
+ * For a test file: the development back-end on a free port, with the app's HTTP client sent to it
+ * over the Node transport; every test starts from the seed with an empty request log.
+ */
+export function serveDevBackend(): DevBackend {
+  let app: DevServer | undefined;
+  const started = () => {
+    if (!app) throw new Error('the development back-end starts in beforeAll');
+    return app;
+  };
+  beforeAll(async () => {
+    app = buildServer({ devMode: true, publicBaseUrl: 'http://127.0.0.1:8787' });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    httpClient.defaults.adapter = nodeHttpAdapter();
+    httpClient.defaults.baseURL = `${address}/api`;
+  });
+  beforeEach(() => {
+    started().devDb.reset();
+    started().devControl.scripts = [];
+    started().devControl.log = [];
+    // The client logs every request and failure in development.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => app?.close());
+
+  const apiLog = () => started().devControl.log.filter((entry) => entry.path.startsWith('/api/'));
+  return {
+    get app() {
+      return started();
+    },
+    calls: (path) =>
+      apiLog()
+        .filter((entry) => !path || entry.path === `/api${path}`)
+        .map((entry) => `${entry.method} ${entry.path.slice('/api'.length)}`),
+    bodies: (path) =>
+      apiLog()
+        .filter((entry) => entry.path === `/api${path}`)
+        .map((entry) => entry.body),
+    script: ({ path, status, body, delayMs }) =>
+      started().devControl.addScript({
+        path: `/api${path}`,
+        status,
+        body,
+        delayMs,
+        times: 1,
+      }),
+    post: async (path, data) => {
+      const answer = await httpClient.post(path, data, { validateStatus: () => true });
+      started().devControl.log = [];
+      return answer.data;
+    },
+    signIn: async (phone) => {
+      const answer = await httpClient.post('/login', { phone_number: phone, code: '1234' });
+      started().devControl.log = [];
+      await storage.storeData(PREFERENCES.ACCESS_TOKEN, answer.data.access_token);
+      return answer.data;
+    },
+  };
+}
+
+/** Puts a signed-in user into the profile slice and storage, as the sign-in screens do. */
+export async function holdSignedInUser(store: TestStore, user: UserRecord) {
+  await storage.storeData(PREFERENCES.USER, JSON.stringify(user));
+  store.dispatch(updateUserData(user));
+}

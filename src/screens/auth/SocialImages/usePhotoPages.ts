@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { PREFERENCES } from '@/constants/preferences';
+import { Logger } from '@/core/api/Logger';
+import { isLoadingSelector } from '@/core/requestState';
+import { storage } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import {
+  fetchMedia,
+  handleFetchFBPhotos,
+  handleFetchInstaPhotos,
+  type SocialPhotoRecord,
+} from '@/state/socialMedia';
+
+import { readPage } from './photos';
+
+/** Clears the photo list request's status when its answer was no page at all. */
+const fetchMediaReset = () => ({ type: `${fetchMedia}_RESET` });
+
+/**
+ * The pages of one account's photo list: the first at mount, the next ones on `handleLoadMore`.
+ * A failure of the first page removes the stored token of the account, so that the next attempt
+ * signs in again.
+ */
+export function usePhotoPages(facebook: boolean, accessToken: string) {
+  const dispatch = useAppDispatch();
+  const [photos, setPhotos] = useState<SocialPhotoRecord[]>([]);
+  const [pagesLoaded, setPagesLoaded] = useState(0);
+  const [firstPageError, setFirstPageError] = useState<string | undefined>(undefined);
+  const isFetching = useAppSelector((state) => isLoadingSelector([fetchMedia], state));
+
+  const cursor = useRef('');
+  const morePages = useRef(true);
+  const pagesLoadedRef = useRef(0);
+  const loadStartedInScroll = useRef(false);
+  const fetchingRef = useRef(false);
+  const mounted = useRef(true);
+
+  const removeToken = useCallback(() => {
+    const key = facebook ? PREFERENCES.FB_ACCESS_TOKEN : PREFERENCES.INSTA_ACCESS_TOKEN;
+    storage
+      .removeData(key)
+      .catch((error: unknown) => Logger.devLog('Removing a token failed', error));
+  }, [facebook]);
+
+  /** Fetches the next page (or the first); a page of videos only goes on to the following one. */
+  const fetchPhotos = useCallback(
+    async (next: boolean): Promise<void> => {
+      fetchingRef.current = true;
+      let appending = next;
+      for (;;) {
+        const request = facebook
+          ? handleFetchFBPhotos(accessToken, cursor.current)
+          : handleFetchInstaPhotos(accessToken, cursor.current);
+        const result = await dispatch(request);
+        if (!mounted.current) break;
+        if (result === undefined) dispatch(fetchMediaReset());
+        if (typeof result === 'string' && pagesLoadedRef.current === 0) {
+          setFirstPageError(result);
+          removeToken();
+        }
+        const outcome = readPage(result, facebook, cursor.current);
+        morePages.current = outcome.morePages;
+        cursor.current = outcome.cursor;
+        if (!outcome.counted) break;
+        pagesLoadedRef.current += 1;
+        setPagesLoaded(pagesLoadedRef.current);
+        const added = outcome.photos;
+        setPhotos((shown) => (appending ? [...shown, ...added] : added));
+        // A page without pictures adds nothing to scroll through: the following one comes at once.
+        if (added.length > 0 || !outcome.morePages) break;
+        appending = true;
+      }
+      fetchingRef.current = false;
+    },
+    [accessToken, dispatch, facebook, removeToken],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchPhotos(false);
+    return () => {
+      mounted.current = false;
+    };
+    // The first page is asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A next page, once per scroll, while pages remain and no list request runs. */
+  const handleLoadMore = useCallback(() => {
+    if (loadStartedInScroll.current || !morePages.current || fetchingRef.current) return;
+    loadStartedInScroll.current = true;
+    void fetchPhotos(true);
+  }, [fetchPhotos]);
+
+  const onMomentumScrollBegin = useCallback(() => {
+    loadStartedInScroll.current = false;
+  }, []);
+
+  return {
+    photos,
+    pagesLoaded,
+    firstPageError,
+    isFetching,
+    handleLoadMore,
+    onMomentumScrollBegin,
+  };
+}
