@@ -4,12 +4,11 @@
  * and stops the server at the end.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'e2e', 'artifacts', 'web');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -44,6 +43,12 @@ async function waitForServer(url: string, child: ChildProcess, timeoutMs: number
 async function main(): Promise<number> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
+  // Each run builds into a folder of its own, with its own bundler cache: the settings are inlined
+  // at build time, and a shared cache would hand one run's settings to another.
+  const runDir = path.join(root, 'e2e', 'artifacts', `run-${port}`);
+  const distDir = path.join(runDir, 'web');
+  const cacheDir = path.join(runDir, 'tmp');
+  mkdirSync(cacheDir, { recursive: true });
   const settings: Record<string, string> = {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
     EXPO_PUBLIC_FACEBOOK_BASE_URL: `${origin}/facebook`,
@@ -56,16 +61,15 @@ async function main(): Promise<number> {
   };
 
   console.log(`e2e: building the web app for ${origin}`);
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  if (build.status !== 0) return build.status ?? 1;
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+  });
+  if (build.status !== 0) {
+    rmSync(runDir, { recursive: true, force: true });
+    return build.status ?? 1;
+  }
 
   const server = spawn('npx', ['tsx', 'devserver/src/main.ts'], {
     cwd: root,
@@ -84,10 +88,14 @@ async function main(): Promise<number> {
 
   try {
     await waitForServer(`${origin}/`, server, 60_000);
-    const files = readdirSync(path.join(root, 'e2e'))
-      .filter((name) => name.endsWith('.e2e.ts'))
-      .sort()
-      .map((name) => path.join('e2e', name));
+    // `npm run e2e -- e2e/some.e2e.ts` runs only the files given.
+    const chosen = process.argv.slice(2);
+    const files = chosen.length
+      ? chosen
+      : readdirSync(path.join(root, 'e2e'))
+          .filter((name) => name.endsWith('.e2e.ts'))
+          .sort()
+          .map((name) => path.join('e2e', name));
     const tests = spawnSync(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
@@ -96,6 +104,7 @@ async function main(): Promise<number> {
     return tests.status ?? 1;
   } finally {
     stop();
+    rmSync(runDir, { recursive: true, force: true });
   }
 }
 

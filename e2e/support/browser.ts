@@ -65,9 +65,24 @@ export async function devReset(): Promise<void> {
   await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
 }
 
-export async function devRequests(): Promise<
-  { method: string; path: string; query: Record<string, string>; body: unknown }[]
-> {
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** The requests the back-end has received since the last reset, oldest first. */
+export async function devRequests(): Promise<LoggedRequest[]> {
   const response = await fetch(`${BASE_URL}/__dev/requests`);
-  return (await response.json()) as never;
+  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** Scripts the next answer(s) of a path (see devserver/README.md). */
+export async function devScript(script: Record<string, unknown>): Promise<void> {
+  await fetch(`${BASE_URL}/__dev/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(script),
+  });
 }
