@@ -5,8 +5,6 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  // Screen tests talk to a back-end in-process; a busy machine can make one take seconds.
-  testTimeout: 20_000,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
@@ -29,4 +27,8 @@ const devserver = {
   transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],
 };
 
-module.exports = { projects: [app, devserver] };
+module.exports = {
+  projects: [app, devserver],
+  // Screen tests talk to a back-end in-process; a busy machine can make one take seconds.
+  testTimeout: 20_000,
+};
