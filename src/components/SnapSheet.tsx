@@ -8,14 +8,22 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Platform, TextInput } from 'react-native';
 
 /** Content of a sheet that does not scroll (and that a sheet sized to its content measures). */
 export const SheetView = BottomSheetView;
 /** The sheet's own scrolling views, for content that scrolls inside a sheet. */
 export const SheetScrollView = BottomSheetScrollView;
 export const SheetFlatList = BottomSheetFlatList;
-/** A text field that keeps the sheet above the keyboard while it has focus. */
-export const SheetTextInput = BottomSheetTextInput;
+/**
+ * A text field that keeps the sheet above the keyboard while it has focus. Browsers move the page
+ * for the keyboard themselves, and the sheet's own field fails on blur there, so the web takes a
+ * plain text field.
+ */
+export const SheetTextInput: typeof BottomSheetTextInput =
+  Platform.OS === 'web'
+    ? (TextInput as unknown as typeof BottomSheetTextInput)
+    : BottomSheetTextInput;
 
 export interface SnapSheetHandle {
   /** Moves the sheet to the open position at that index of `snapPoints` (0 when sized to content). */

@@ -1,3 +1,4 @@
+import { shallowEqual } from 'react-redux';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
@@ -38,7 +39,7 @@ export function CategoryList({ fields }: CategoryListProps) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector(getHobbyMainCatList);
   const isLoading = useAppSelector((state) => isLoadingSelector([hobbyMainCatList], state));
-  const errors = useAppSelector((state) => errorsSelector([hobbyMainCatList], state));
+  const errors = useAppSelector((state) => errorsSelector([hobbyMainCatList], state), shallowEqual);
 
   const onCategoryClick = (category: HobbyCategoryRecord) => {
     if (isLoading) return;

@@ -134,7 +134,8 @@ export function RegisterUserDetail({ navigation, route }: RegisterUserDetailProp
   const user = useAppSelector(getProfileUser);
   const userAtMount = useRef(user);
   useEffect(() => {
-    if (!user || user === userAtMount.current) return;
+    // An emptied record (after a sign-out) is no answer of a page.
+    if (!user || user === userAtMount.current || Object.keys(user).length === 0) return;
     onNext();
     storage.storeData(PREFERENCES.USER, JSON.stringify(user)).catch(() => {
       // The wizard has moved on already; the copy is written again at the next save.

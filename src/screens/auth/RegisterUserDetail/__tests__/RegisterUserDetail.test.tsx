@@ -1,7 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { configureAppStore, type AppStore } from '@/core/store/configureAppStore';
+import { configureAppStore } from '@/core/store/configureAppStore';
+import {
+  serveDevBackend,
+  snackbarOf as snackbar,
+  type TestStore,
+} from '@/screens/auth/Login/testing/signInTestSupport';
 import { getUploadFileEntries } from '@/state/uploadImage';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
 
@@ -13,14 +18,14 @@ import {
   onPage,
   pressNext,
   renderWizard,
-  serveDevBackend,
-  signIn,
-  snackbar,
+  signIn as signInAs,
   storedUser,
 } from '../testing/wizardHarness';
 
 const backend = serveDevBackend();
-let store: AppStore;
+let store: TestStore;
+
+const signIn = (into: TestStore, phone?: string) => signInAs(backend, into, phone);
 
 beforeEach(() => {
   store = configureAppStore();
@@ -28,7 +33,7 @@ beforeEach(() => {
 
 const pressBack = () => act(() => void hardwareBackFake.press());
 const swipeRight = () => act(() => screen.UNSAFE_getByType(SwipeArea).props.onSwipeRight());
-const userSaves = () => backend.bodiesOf('POST', '/user');
+const userSaves = () => backend.bodies('/user');
 const wizardLeft = () => screen.findByText('Screen below the wizard');
 
 /** A date text "YYYY-MM-DD" `years` years before today, moved by `days` days. */
@@ -117,10 +122,10 @@ describe('saved pages move the wizard on', () => {
     await expectPage(4);
 
     expect(userSaves()).toEqual([{ name: 'Sam' }, { birthday: '1990-05-07' }, { gender: '2' }]);
-    expect(backend.bodiesOf('POST', '/saveMatchPreferences')).toEqual([{ gender: '3' }]);
+    expect(backend.bodies('/saveMatchPreferences')).toEqual([{ gender: '3' }]);
     // Arriving on the school page asks for the schools and, ahead of time, the hobby categories.
     await waitFor(() =>
-      expect(backend.requests()).toEqual(
+      expect(backend.calls()).toEqual(
         expect.arrayContaining(['GET /config/universities/united-states', 'GET /hobbyCategories']),
       ),
     );
@@ -130,7 +135,7 @@ describe('saved pages move the wizard on', () => {
   test('a failed save keeps the page; Next sends it again', async () => {
     await signIn(store);
     await renderWizard(store);
-    backend.app.devControl.addScript({ path: '/api/user', status: 500, times: 1 });
+    backend.script({ path: '/user', status: 500 });
     fireEvent.changeText(onPage(0).getByTestId('name-input'), 'Sam');
     pressNext();
     await waitFor(() => expect(snackbar(store).message).toBe('Internal server error'));
@@ -169,13 +174,13 @@ describe('Next guards', () => {
         pressNext(index);
         await expectPage(index + 1);
       }
-      const sent = backend.requests().length;
+      const sent = backend.calls().length;
 
       enter();
       pressNext(page);
       expect(snackbar(store)).toEqual({ message, position: 81 });
       await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(backend.requests()).toHaveLength(sent);
+      expect(backend.calls()).toHaveLength(sent);
       expect(currentPage()).toBe(page);
     },
   );
@@ -228,12 +233,14 @@ describe('Next guards', () => {
 });
 
 describe('school page', () => {
-  const sheetClose = jest.spyOn(BottomSheet.prototype, 'close');
+  let sheetClose: jest.SpyInstance;
   const field = () => onPage(4).getByTestId('school-input');
   const search = (text: string) => fireEvent.changeText(screen.getByTestId('school-search'), text);
   const highlighted = () => screen.queryByTestId('school-row-selected');
 
-  beforeEach(() => sheetClose.mockClear());
+  beforeEach(() => {
+    sheetClose = jest.spyOn(BottomSheet.prototype, 'close');
+  });
 
   test('Select saves the highlighted school, which follows the school as the search changes', async () => {
     await signIn(store, DEMO_PHONE_NUMBER);
@@ -262,6 +269,21 @@ describe('school page', () => {
     expect(userSaves().at(-1)).toEqual({ university: 'Stanford University' });
   });
 
+  test('a failed school save shows its text over the footer and keeps the school', async () => {
+    await signIn(store, DEMO_PHONE_NUMBER);
+    await renderWizard(store);
+    await advanceDemoTo(4);
+    await waitFor(() => expect(field().props.value).toBe('Boston University'));
+    backend.script({ path: '/user', status: 500 });
+
+    pressNext();
+    await waitFor(() =>
+      expect(snackbar(store)).toEqual({ message: 'Internal server error', position: 81 }),
+    );
+    expect(currentPage()).toBe(4);
+    expect(field().props.value).toBe('Boston University');
+  });
+
   test('with the sheet open, back closes it first; the next back leaves the page', async () => {
     await signIn(store, DEMO_PHONE_NUMBER);
     await renderWizard(store);
@@ -285,7 +307,7 @@ describe('photos page', () => {
     await signIn(store, DEMO_PHONE_NUMBER);
     await renderWizard(store);
     await advanceDemoTo(4);
-    backend.app.devControl.addScript({ path: '/api/listProfileImages', delayMs: 400, times: 1 });
+    backend.script({ path: '/listProfileImages', delayMs: 400 });
     pressNext();
     await expectPage(5);
     // Back to the school page before the photos arrive: they are not listed there.
@@ -302,7 +324,7 @@ describe('photos page', () => {
     pressNext();
     await expectPage(5);
     expect(entries().map((entry) => entry.status)).toEqual([1, 1, 1]);
-    expect(backend.requests().filter((path) => path === 'GET /listProfileImages')).toHaveLength(1);
+    expect(backend.calls().filter((path) => path === 'GET /listProfileImages')).toHaveLength(1);
 
     pressNext();
     await expectPage(6);

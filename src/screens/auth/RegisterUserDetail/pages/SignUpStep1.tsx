@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { components } from '@/components';
 import { COMMON } from '@/constants/common';
@@ -10,9 +10,9 @@ import { keyboard } from '@/platform/keyboard';
 import { updateUser, updateUserInfo } from '@/state/profile';
 import { FormFooter } from '@/screens/auth/SignUpWithPhone/FormFooter';
 
-import { PageHeader } from '../parts/PageHeader';
 import { pageStyles } from '../parts/pageStyles';
 import { useRequestKey } from '../parts/useRequestKey';
+import { PageFrame } from '../parts/PageFrame';
 import type { WizardPageProps } from '../types';
 
 const texts = strings.registerUserInfo.signUpStep1;
@@ -61,37 +61,32 @@ export function SignUpStep1({ onNext, initialName }: SignUpStep1Props) {
   };
 
   return (
-    <components.KeyboardAvoider
-      keyboardVerticalOffset={Platform.OS === 'ios' ? COMMON.VERICAL_OFFSET_IN_PAGER : 0}
+    <PageFrame
+      avoidKeyboard
+      title={texts.headerText}
+      subtitle={texts.headerSubText}
+      footer={
+        <FormFooter
+          onNext={handleNext}
+          onClear={onClear}
+          isComplete={trimmed !== ''}
+          isLoading={saving.loading}
+        />
+      }
     >
-      <ScrollView
-        contentContainerStyle={pageStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <PageHeader title={texts.headerText} subtitle={texts.headerSubText} />
-        <View style={pageStyles.body}>
-          <View style={pageStyles.inputRow}>
-            <components.AppTextInput
-              testID="name-input"
-              value={name}
-              onChangeText={setName}
-              placeholder={texts.placeholder}
-              editable={!locked}
-              autoCorrect={false}
-              containerStyle={pageStyles.inputContainer}
-              textInputStyle={[pageStyles.inputText, locked && pageStyles.disabledText]}
-            />
-          </View>
-          <Text style={pageStyles.noteText}>{texts.note}</Text>
-        </View>
-      </ScrollView>
-      <FormFooter
-        onNext={handleNext}
-        onClear={onClear}
-        isComplete={trimmed !== ''}
-        isLoading={saving.loading}
-      />
-    </components.KeyboardAvoider>
+      <View style={pageStyles.inputRow}>
+        <components.AppTextInput
+          testID="name-input"
+          value={name}
+          onChangeText={setName}
+          placeholder={texts.placeholder}
+          editable={!locked}
+          autoCorrect={false}
+          containerStyle={pageStyles.inputContainer}
+          textInputStyle={[pageStyles.inputText, locked && pageStyles.disabledText]}
+        />
+      </View>
+      <Text style={pageStyles.noteText}>{texts.note}</Text>
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { components } from '@/components';
 import { birthdateProblem, type DatePickerHandle } from '@/components/DatePicker';
@@ -13,8 +13,7 @@ import { updateUser, updateUserInfo } from '@/state/profile';
 import { FormFooter } from '@/screens/auth/SignUpWithPhone/FormFooter';
 import { moderateVerticalScale } from '@/theme';
 
-import { PageHeader } from '../parts/PageHeader';
-import { pageStyles } from '../parts/pageStyles';
+import { PageFrame } from '../parts/PageFrame';
 import { useCurrentState, useRequestKey } from '../parts/useRequestKey';
 import type { DefaultValueHandle, WizardPageProps } from '../types';
 
@@ -97,32 +96,29 @@ export const SignUpStep2 = forwardRef<DefaultValueHandle, WizardPageProps>(
     };
 
     return (
-      <components.KeyboardAvoider
-        keyboardVerticalOffset={Platform.OS === 'ios' ? COMMON.VERICAL_OFFSET_IN_PAGER : 0}
+      <PageFrame
+        avoidKeyboard
+        title={texts.headerText}
+        subtitle={texts.headerSubText}
+        footer={
+          <FormFooter
+            onNext={handleNext}
+            onClear={onClear}
+            isComplete={valid}
+            isLoading={saving.loading}
+          />
+        }
       >
-        <ScrollView
-          contentContainerStyle={pageStyles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <PageHeader title={texts.headerText} subtitle={texts.headerSubText} />
-          <View style={styles.datePicker}>
-            <components.DatePicker
-              ref={picker}
-              isEditable
-              onDateChange={onDateChange}
-              isValidDate={onValidity}
-              errorMessage={onError}
-            />
-          </View>
-        </ScrollView>
-        <FormFooter
-          onNext={handleNext}
-          onClear={onClear}
-          isComplete={valid}
-          isLoading={saving.loading}
-        />
-      </components.KeyboardAvoider>
+        <View style={styles.datePicker}>
+          <components.DatePicker
+            ref={picker}
+            isEditable
+            onDateChange={onDateChange}
+            isValidDate={onValidity}
+            errorMessage={onError}
+          />
+        </View>
+      </PageFrame>
     );
   },
 );

@@ -1,7 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { Platform, ScrollView } from 'react-native';
 
-import { components } from '@/components';
 import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -9,11 +7,8 @@ import { showSnackbar } from '@/core/ui';
 import { removeEmptyKeysFromObject } from '@/core/utils';
 import { keyboard } from '@/platform/keyboard';
 import { updateUser, updateUserInfo } from '@/state/profile';
-import { FormFooter } from '@/screens/auth/SignUpWithPhone/FormFooter';
 
-import { hasChoice, OptionList, useGenderChoice } from '../parts/OptionList';
-import { PageHeader } from '../parts/PageHeader';
-import { pageStyles } from '../parts/pageStyles';
+import { hasChoice, OptionPage, useGenderChoice } from '../parts/OptionList';
 import { useCurrentState, useRequestKey } from '../parts/useRequestKey';
 import type { DefaultValueHandle, WizardPageProps } from '../types';
 
@@ -52,15 +47,15 @@ export const SignUpStep3 = forwardRef<DefaultValueHandle, WizardPageProps>(
     };
 
     return (
-      <components.KeyboardAvoider
-        keyboardVerticalOffset={Platform.OS === 'ios' ? COMMON.VERICAL_OFFSET_IN_PAGER : 0}
-      >
-        <ScrollView contentContainerStyle={pageStyles.scroll} showsVerticalScrollIndicator={false}>
-          <PageHeader title={texts.headerText} />
-          <OptionList labels={LABELS} choice={choice} onPress={handleClick} />
-        </ScrollView>
-        <FormFooter onNext={handleNext} isComplete={hasChoice(choice)} isLoading={saving.loading} />
-      </components.KeyboardAvoider>
+      <OptionPage
+        avoidKeyboard
+        title={texts.headerText}
+        labels={LABELS}
+        choice={choice}
+        onPress={handleClick}
+        onNext={handleNext}
+        saving={saving.loading}
+      />
     );
   },
 );

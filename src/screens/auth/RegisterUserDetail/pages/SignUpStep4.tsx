@@ -1,17 +1,12 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { ScrollView, View } from 'react-native';
-
 import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
 import { useAppDispatch } from '@/core/store/hooks';
 import { showSnackbar } from '@/core/ui';
 import { keyboard } from '@/platform/keyboard';
 import { handleSaveMatchPreferences, saveMatchPreferences } from '@/state/profile';
-import { FormFooter } from '@/screens/auth/SignUpWithPhone/FormFooter';
 
-import { hasChoice, OptionList, useGenderChoice } from '../parts/OptionList';
-import { PageHeader } from '../parts/PageHeader';
-import { pageStyles } from '../parts/pageStyles';
+import { hasChoice, OptionPage, useGenderChoice } from '../parts/OptionList';
 import { useCurrentState, useRequestKey } from '../parts/useRequestKey';
 import type { DefaultValueHandle, WizardPageProps } from '../types';
 
@@ -50,13 +45,14 @@ export const SignUpStep4 = forwardRef<DefaultValueHandle, WizardPageProps>(
     };
 
     return (
-      <View style={pageStyles.page}>
-        <ScrollView contentContainerStyle={pageStyles.scroll} showsVerticalScrollIndicator={false}>
-          <PageHeader title={texts.headerText} />
-          <OptionList labels={LABELS} choice={choice} onPress={handleClick} />
-        </ScrollView>
-        <FormFooter onNext={handleNext} isComplete={hasChoice(choice)} isLoading={saving.loading} />
-      </View>
+      <OptionPage
+        title={texts.headerText}
+        labels={LABELS}
+        choice={choice}
+        onPress={handleClick}
+        onNext={handleNext}
+        saving={saving.loading}
+      />
     );
   },
 );

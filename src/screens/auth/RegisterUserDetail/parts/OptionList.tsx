@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { components } from '@/components';
 import { GENDER } from '@/constants/common';
 import { getKeyByValueFromObject } from '@/core/utils';
+import { FormFooter } from '@/screens/auth/SignUpWithPhone/FormFooter';
 import {
   colors,
   FONT_REGULAR,
@@ -11,6 +12,8 @@ import {
   moderateVerticalScale,
   screenHorizontalSpace,
 } from '@/theme';
+
+import { PageFrame } from './PageFrame';
 
 /**
  * A gender choice: 0 for none, a tapped option's key ("1", "2", "3"), or a value loaded from the
@@ -103,3 +106,24 @@ const styles = StyleSheet.create({
   optionText: { ...FONT_REGULAR, fontSize: 18, color: colors.textColorGray },
   selectedOptionText: { color: colors.whiteColor },
 });
+
+export interface OptionPageProps extends OptionListProps {
+  title: string;
+  onNext: () => void;
+  /** The page's save is under way. */
+  saving: boolean;
+  avoidKeyboard?: boolean;
+}
+
+/** A wizard page of three options under a title, with "Next" ready once one is chosen. */
+export function OptionPage({ title, onNext, saving, avoidKeyboard, ...list }: OptionPageProps) {
+  return (
+    <PageFrame
+      avoidKeyboard={avoidKeyboard}
+      title={title}
+      footer={<FormFooter onNext={onNext} isComplete={hasChoice(list.choice)} isLoading={saving} />}
+    >
+      <OptionList {...list} />
+    </PageFrame>
+  );
+}

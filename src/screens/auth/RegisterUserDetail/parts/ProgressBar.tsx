@@ -32,6 +32,10 @@ export function ProgressBar({ step, steps }: ProgressBarProps) {
       testID="wizard-progress"
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: steps, now: step }}
+      // The web reads the value from the aria attributes only.
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={step}
       style={styles.track}
     >
       <Animated.View style={[styles.filled, { width }]} />

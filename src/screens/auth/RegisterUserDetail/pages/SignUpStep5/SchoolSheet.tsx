@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
 import { Portal } from '@/components/Portal';
@@ -16,11 +16,6 @@ import { colors, FONT_MEDIUM, FONT_REGULAR, moderateScale } from '@/theme';
 import { shownSchools, type ShownSchool } from './schoolSelection';
 
 const SNAP_POINTS = ['40%'];
-/**
- * The sheet's own field keeps the sheet above the phone's keyboard; in the browser it fails when
- * it loses focus (it asks for a focus record the web build lacks), so a plain field serves there.
- */
-const SearchInput = Platform.OS === 'web' ? TextInput : SheetTextInput;
 const SEARCH_PLACEHOLDER = 'Search';
 
 export interface SchoolSheetProps {
@@ -79,7 +74,7 @@ export const SchoolSheet = forwardRef<SnapSheetHandle, SchoolSheetProps>(functio
           </components.Touchable>
         </View>
         <View style={styles.line} />
-        <SearchInput
+        <SheetTextInput
           testID="school-search"
           value={search}
           onChangeText={onSearch}

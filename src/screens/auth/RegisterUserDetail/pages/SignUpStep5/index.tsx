@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
 import type { SnapSheetHandle } from '@/components/SnapSheet';
@@ -15,7 +15,7 @@ import { updateUser, updateUserInfo } from '@/state/profile';
 import { FormFooter } from '@/screens/auth/SignUpWithPhone/FormFooter';
 import { colors, FONT_REGULAR, moderateVerticalScale, screenHorizontalSpace } from '@/theme';
 
-import { PageHeader } from '../../parts/PageHeader';
+import { PageFrame } from '../../parts/PageFrame';
 import { pageStyles } from '../../parts/pageStyles';
 import { useCurrentState, useRequestKey } from '../../parts/useRequestKey';
 import type { PositionedPageProps, SchoolPageHandle } from '../../types';
@@ -141,41 +141,40 @@ export const SignUpStep5 = forwardRef<SchoolPageHandle, PositionedPageProps>(fun
   const retryList = () => dispatch(handleGetUniversities(SCHOOL_COUNTRY_SLUG));
 
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={pageStyles.scroll} showsVerticalScrollIndicator={false}>
-          <PageHeader title={texts.headerText} />
-          {listLoading ? (
-            <View style={styles.body}>
-              <components.Shimmer style={styles.labelPlaceholder} />
-              <components.Shimmer style={styles.fieldPlaceholder} />
-            </View>
-          ) : listErrors.length === 0 ? (
-            <View style={styles.body}>
-              <Text style={styles.label}>{texts.schoolName}</Text>
-              <components.Touchable
-                testID="school-field"
-                accessibilityRole="button"
-                accessibilityLabel={texts.schoolName}
-                onPress={openBottomSheet}
-              >
-                <View pointerEvents="none" style={styles.fieldRow}>
-                  <components.AppTextInput
-                    testID="school-input"
-                    value={pick.chosen}
-                    editable={false}
-                    containerStyle={pageStyles.inputContainer}
-                    textInputStyle={pageStyles.inputText}
-                  />
-                </View>
-              </components.Touchable>
-              <Text style={styles.optional}>{`*${strings.common.optional}`}</Text>
-            </View>
-          ) : null}
-        </ScrollView>
-        <components.FallbackComponent error={listErrors} resetError={retryList} />
-      </View>
-      <FormFooter onNext={handleNext} isComplete isLoading={saving.loading} />
+    <>
+      <PageFrame
+        title={texts.headerText}
+        overlay={<components.FallbackComponent error={listErrors} resetError={retryList} />}
+        footer={<FormFooter onNext={handleNext} isComplete isLoading={saving.loading} />}
+      >
+        {listLoading ? (
+          <View style={styles.body}>
+            <components.Shimmer style={styles.labelPlaceholder} />
+            <components.Shimmer style={styles.fieldPlaceholder} />
+          </View>
+        ) : listErrors.length === 0 ? (
+          <View style={styles.body}>
+            <Text style={styles.label}>{texts.schoolName}</Text>
+            <components.Touchable
+              testID="school-field"
+              accessibilityRole="button"
+              accessibilityLabel={texts.schoolName}
+              onPress={openBottomSheet}
+            >
+              <View pointerEvents="none" style={styles.fieldRow}>
+                <components.AppTextInput
+                  testID="school-input"
+                  value={pick.chosen}
+                  editable={false}
+                  containerStyle={pageStyles.inputContainer}
+                  textInputStyle={pageStyles.inputText}
+                />
+              </View>
+            </components.Touchable>
+            <Text style={styles.optional}>{`*${strings.common.optional}`}</Text>
+          </View>
+        ) : null}
+      </PageFrame>
       {isCurrent ? (
         <SchoolSheet
           ref={sheet}
@@ -189,7 +188,7 @@ export const SignUpStep5 = forwardRef<SchoolPageHandle, PositionedPageProps>(fun
           onClosing={onOverlayPress}
         />
       ) : null}
-    </View>
+    </>
   );
 });
 

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
 import type { VectorImageName } from '@/assets/images';
@@ -30,8 +30,7 @@ import {
   screenHorizontalSpace,
 } from '@/theme';
 
-import { PageHeader } from '../../parts/PageHeader';
-import { pageStyles } from '../../parts/pageStyles';
+import { PageFrame } from '../../parts/PageFrame';
 import { useCurrentState, useRequestKey } from '../../parts/useRequestKey';
 import type { PhotosPageHandle, PositionedPageProps } from '../../types';
 import { activeIndexOf, PAGE } from '../../wizardRules';
@@ -128,69 +127,66 @@ export const SignUpStep6 = forwardRef<PhotosPageHandle, PositionedPageProps>(fun
   const pickFromGallery = () => sources.openMediaPicker(COMMON.GALLERY);
 
   return (
-    <View style={pageStyles.page}>
-      <View style={pageStyles.body}>
-        <ScrollView contentContainerStyle={pageStyles.scroll} showsVerticalScrollIndicator={false}>
-          <PageHeader title={texts.headerText} subtitle={texts.headerSubText} />
-          <View
-            style={photosErrors.length > 0 ? styles.hidden : null}
-            pointerEvents={photosErrors.length > 0 ? 'none' : 'auto'}
-          >
-            <View style={styles.sources}>
-              <SourceButton
-                icon="ic_instagram"
-                label="Instagram"
-                loading={photosLoading}
-                onPress={() => void sources.handleInstaLogin()}
-              />
-              <SourceButton
-                icon="ic_fb_round"
-                label="Facebook"
-                loading={photosLoading}
-                onPress={() => void sources.handleFacebookLogin()}
-              />
-              <SourceButton
-                icon="ic_add_photo"
-                label={COMMON.CAMERA}
-                loading={photosLoading}
-                onPress={() => sources.openMediaPicker(COMMON.CAMERA)}
-              />
-            </View>
-            {photosLoading ? (
-              <components.Shimmer style={styles.galleryPlaceholder} />
-            ) : (
-              <components.Touchable onPress={pickFromGallery} style={styles.galleryFrame}>
-                <components.Icon
-                  name="ic_plus"
-                  width={40}
-                  height={40}
-                  color={colors.primaryBgColor}
-                />
-                <components.Button
-                  testID="upload-from-gallery"
-                  title={texts.uploadFromGallery}
-                  onPress={pickFromGallery}
-                  color="transparent"
-                  buttonStyle={styles.galleryButton}
-                  textStyle={styles.galleryText}
-                />
-              </components.Touchable>
-            )}
-            <components.UploadImageInputList
-              openMediaPicker={() => sources.openMediaPicker()}
-              onRemoveImage={onRemoveImage}
+    <PageFrame
+      title={texts.headerText}
+      subtitle={texts.headerSubText}
+      overlay={
+        <>
+          <InstagramAuthView
+            ref={instagram}
+            onFetchToken={(token) => void sources.handleInstaToken(token)}
+          />
+          <components.FallbackComponent error={photosErrors} resetError={loadPhotos} />
+        </>
+      }
+      footer={<FormFooter onNext={handleNext} isComplete={uploadedCount > 0} isLoading={false} />}
+    >
+      <View
+        style={photosErrors.length > 0 ? styles.hidden : null}
+        pointerEvents={photosErrors.length > 0 ? 'none' : 'auto'}
+      >
+        <View style={styles.sources}>
+          <SourceButton
+            icon="ic_instagram"
+            label="Instagram"
+            loading={photosLoading}
+            onPress={() => void sources.handleInstaLogin()}
+          />
+          <SourceButton
+            icon="ic_fb_round"
+            label="Facebook"
+            loading={photosLoading}
+            onPress={() => void sources.handleFacebookLogin()}
+          />
+          <SourceButton
+            icon="ic_add_photo"
+            label={COMMON.CAMERA}
+            loading={photosLoading}
+            onPress={() => sources.openMediaPicker(COMMON.CAMERA)}
+          />
+        </View>
+        {photosLoading ? (
+          <components.Shimmer style={styles.galleryPlaceholder} />
+        ) : (
+          <components.Touchable onPress={pickFromGallery} style={styles.galleryFrame}>
+            <components.Icon name="ic_plus" width={40} height={40} color={colors.primaryBgColor} />
+            <components.Button
+              testID="upload-from-gallery"
+              title={texts.uploadFromGallery}
+              onPress={pickFromGallery}
+              color="transparent"
+              buttonStyle={styles.galleryButton}
+              textStyle={styles.galleryText}
             />
-          </View>
-          <Text style={styles.requiredNote}>{`* ${texts.requiredOneImage}`}</Text>
-        </ScrollView>
-        <InstagramAuthView
-          ref={instagram}
-          onFetchToken={(token) => void sources.handleInstaToken(token)}
+          </components.Touchable>
+        )}
+        <components.UploadImageInputList
+          openMediaPicker={() => sources.openMediaPicker()}
+          onRemoveImage={onRemoveImage}
         />
-        <components.FallbackComponent error={photosErrors} resetError={loadPhotos} />
       </View>
-      <FormFooter onNext={handleNext} isComplete={uploadedCount > 0} isLoading={false} />
-    </View>
+      <Text style={styles.requiredNote}>{`* ${texts.requiredOneImage}`}</Text>
+    </PageFrame>
   );
 });
 
