@@ -33,7 +33,7 @@ test('a stored user with hobbies goes straight to the main stack', async () => {
   const { token, user } = await signInDemo();
   const { page, consoleErrors } = await openPage(browser, {
     prepare: async (context, page) => {
-      await seedStorage(context, { ACCESS_TOKEN: token, USER: JSON.stringify(user) });
+      await seedStorage(context, { 'secure.ACCESS_TOKEN': token, USER: JSON.stringify(user) });
       await page.clock.install();
     },
   });
@@ -48,7 +48,10 @@ test('a 401 from the server empties storage and returns to the sign-in stack', a
   const { user } = await signInDemo();
   const { page } = await openPage(browser, {
     prepare: async (context, page) => {
-      await seedStorage(context, { ACCESS_TOKEN: 'revoked-token', USER: JSON.stringify(user) });
+      await seedStorage(context, {
+        'secure.ACCESS_TOKEN': 'revoked-token',
+        USER: JSON.stringify(user),
+      });
       await page.clock.install();
     },
   });
@@ -64,4 +67,9 @@ test('a 401 from the server empties storage and returns to the sign-in stack', a
   assert.deepEqual(stored, []);
   const polled = (await devRequests()).filter((r) => r.path === '/api/user/invites');
   assert.ok(polled.length > 0, 'the poll reached the server');
+  assert.equal(
+    polled[0].headers?.authorization,
+    'Bearer <masked>',
+    'the poll carried the stored token',
+  );
 });

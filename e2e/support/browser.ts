@@ -70,6 +70,7 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  headers?: Record<string, string>;
 }
 
 /** The requests the back-end has received since the last reset, oldest first. */

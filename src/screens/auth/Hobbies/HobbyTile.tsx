@@ -30,6 +30,10 @@ export const HobbyTile = memo(function HobbyTile({
         testID={`hobby-${hobby.id}`}
         accessibilityLabel={hobby.name}
         accessibilityState={{ selected, busy: loading }}
+        // The browser build reads only the aria form of the state.
+        role="checkbox"
+        aria-checked={selected}
+        aria-busy={loading}
         style={[styles.tile, selected ? styles.selected : styles.unselected]}
         onPress={() => onPress(hobby.id)}
       >
