@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { devRequests, devReset, launchBrowser, openPage } from './support/browser';
-import { seedStorage, signInDemo } from './support/session';
+import {
+  devRequests,
+  devReset,
+  launchApp,
+  launchBrowser,
+  openPage,
+  PAST_SPLASH_MS,
+} from './support/browser';
+import { signInDemo } from './support/session';
 
 let browser: Browser;
 before(async () => {
@@ -24,21 +31,17 @@ test('a first launch shows the splash, then the sign-in stack, without console e
   const background = await splash.evaluate((node) => getComputedStyle(node).backgroundImage);
   assert.match(background, /linear-gradient/);
 
-  await page.clock.runFor(3100);
+  await page.clock.runFor(PAST_SPLASH_MS);
   await page.getByText('Sign Up with Cell Phone').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
 
 test('a stored user with hobbies goes straight to the main stack', async () => {
   const { token, user } = await signInDemo();
-  const { page, consoleErrors } = await openPage(browser, {
-    prepare: async (context, page) => {
-      await seedStorage(context, { 'secure.ACCESS_TOKEN': token, USER: JSON.stringify(user) });
-      await page.clock.install();
-    },
+  const { page, consoleErrors } = await launchApp(browser, {
+    'secure.ACCESS_TOKEN': token,
+    USER: JSON.stringify(user),
   });
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(3100);
   await page.getByRole('tab', { name: /Home/ }).first().waitFor();
   assert.equal(await page.getByText('Sign Up with Cell Phone').count(), 0);
   assert.deepEqual(consoleErrors, []);
@@ -46,17 +49,10 @@ test('a stored user with hobbies goes straight to the main stack', async () => {
 
 test('a 401 from the server empties storage and returns to the sign-in stack', async () => {
   const { user } = await signInDemo();
-  const { page } = await openPage(browser, {
-    prepare: async (context, page) => {
-      await seedStorage(context, {
-        'secure.ACCESS_TOKEN': 'revoked-token',
-        USER: JSON.stringify(user),
-      });
-      await page.clock.install();
-    },
+  const { page } = await launchApp(browser, {
+    'secure.ACCESS_TOKEN': 'revoked-token',
+    USER: JSON.stringify(user),
   });
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(3100);
   await page.getByRole('tab', { name: /Home/ }).first().waitFor();
 
   // The tab bar's poll is the first request the main stack sends.
@@ -67,9 +63,5 @@ test('a 401 from the server empties storage and returns to the sign-in stack', a
   assert.deepEqual(stored, []);
   const polled = (await devRequests()).filter((r) => r.path === '/api/user/invites');
   assert.ok(polled.length > 0, 'the poll reached the server');
-  assert.equal(
-    polled[0].headers?.authorization,
-    'Bearer <masked>',
-    'the poll carried the stored token',
-  );
+  assert.equal(polled[0].headers?.authorization, 'Bearer <masked>', 'it carried the stored token');
 });

@@ -31,9 +31,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface ConsoleEntry {
+  text: string;
+  /** The address the message is about (for a failed request, the request's). */
+  url: string;
+}
+
 export interface AppPage {
   page: Page;
-  consoleErrors: string[];
+  /** Console errors and page errors, in order, with their addresses. */
+  consoleErrors: ConsoleEntry[];
 }
 
 export interface OpenOptions {
@@ -50,14 +57,47 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
     permissions: ['geolocation'],
   });
   const page = await context.newPage();
-  await options.prepare?.(context, page);
-  const consoleErrors: string[] = [];
+  const consoleErrors: ConsoleEntry[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'error') {
+      consoleErrors.push({ text: message.text(), url: message.location().url });
+    }
   });
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  page.on('pageerror', (error) => consoleErrors.push({ text: String(error), url: '' }));
+  await options.prepare?.(context, page);
   await page.goto(`${BASE_URL}${options.path ?? '/'}`);
   return { page, consoleErrors };
+}
+
+/** How long the splash shows before the app decides where to start, plus a margin. */
+export const PAST_SPLASH_MS = 3100;
+
+/**
+ * Opens the app with these values in its key-value store (none: a first run) and skips the
+ * splash's timer with the page clock.
+ */
+export async function launchApp(
+  browser: Browser,
+  stored: Record<string, string> = {},
+): Promise<AppPage> {
+  const opened = await openPage(browser, {
+    prepare: async (context, page) => {
+      if (Object.keys(stored).length) await seedStorage(context, stored);
+      await page.clock.install();
+    },
+  });
+  await opened.page.getByTestId('splash').waitFor();
+  await opened.page.clock.runFor(PAST_SPLASH_MS);
+  return opened;
+}
+
+/** Puts values into the page's key-value store before the app loads. */
+export async function seedStorage(context: BrowserContext, values: Record<string, string>) {
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
 }
 
 /** Development back-end control surface. */

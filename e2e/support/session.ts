@@ -1,6 +1,4 @@
 /** Signing in through the development back-end and seeding the app's stored values. */
-import type { BrowserContext } from 'playwright-core';
-
 import { BASE_URL } from './browser';
 
 export const DEMO_PHONE = '15550100100';
@@ -20,13 +18,4 @@ export async function signInDemo(): Promise<SignedIn> {
   });
   const body = (await response.json()) as { access_token: string; user: Record<string, unknown> };
   return { token: body.access_token, user: body.user };
-}
-
-/** Puts values into the page's key-value store before the app loads. */
-export async function seedStorage(context: BrowserContext, values: Record<string, string>) {
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
 }

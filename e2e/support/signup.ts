@@ -6,23 +6,18 @@ import { deflateSync } from 'node:zlib';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { colors } from '../../src/theme/colors';
-import { BASE_URL, devRequests, openPage, type LoggedRequest } from './browser';
+import {
+  BASE_URL,
+  devRequests,
+  launchApp,
+  type AppPage,
+  type ConsoleEntry,
+  type LoggedRequest,
+} from './browser';
 import { DEV_SMS_CODE } from './session';
 
-/** How long the splash screen stays before it routes (its timer is skipped with the page clock). */
-const SPLASH_MS = 3100;
-
-export interface ConsoleEntry {
-  text: string;
-  /** The address the message is about (for a failed request, the request's). */
-  url: string;
-}
-
-export interface SignUpPage {
-  page: Page;
-  /** Console errors and page errors, in order. */
-  consoleErrors: ConsoleEntry[];
-}
+export type { ConsoleEntry } from './browser';
+export type SignUpPage = AppPage;
 
 /**
  * Opens the app with nothing stored, skips the splash's timer with the page clock and waits for
@@ -30,22 +25,9 @@ export interface SignUpPage {
  * the one that a refusal it scripts on purpose logs.
  */
 export async function openFirstRun(browser: Browser): Promise<SignUpPage> {
-  const consoleErrors: ConsoleEntry[] = [];
-  const { page } = await openPage(browser, {
-    prepare: async (_context, page) => {
-      page.on('console', (message) => {
-        if (message.type() === 'error') {
-          consoleErrors.push({ text: message.text(), url: message.location().url });
-        }
-      });
-      page.on('pageerror', (error) => consoleErrors.push({ text: String(error), url: '' }));
-      await page.clock.install();
-    },
-  });
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(SPLASH_MS);
-  await shownText(page, 'Sign Up with Cell Phone');
-  return { page, consoleErrors };
+  const opened = await launchApp(browser);
+  await shownText(opened.page, 'Sign Up with Cell Phone');
+  return opened;
 }
 
 /** The console errors other than those about requests to the given API paths ("/register"). */
