@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-/** A tiny PNG encoder: 8-bit RGB, no interlace; enough for generated sample pictures. */
+/** A tiny PNG encoder: 8-bit RGB or RGBA, no interlace; enough for generated pictures. */
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -29,30 +29,41 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = [number, number, number];
 
-/** Encodes a picture whose colour at each pixel is given by `pixel(x, y)`. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
-  const stride = width * 3 + 1;
-  const raw = Buffer.alloc(stride * height);
+/**
+ * Encodes 8-bit pixels given row by row, left to right: 3 bytes a pixel (RGB) or 4 (RGBA).
+ */
+export function encodePixels(
+  width: number,
+  height: number,
+  pixels: Buffer,
+  channels: 3 | 4,
+  level = 6,
+): Buffer {
+  const stride = width * channels;
+  const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0; // filter: none
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
+    raw[y * (stride + 1)] = 0; // filter: none
+    pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([
     signature,
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw, { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Encodes an RGB picture whose colour at each pixel is given by `pixel(x, y)`. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) pixels.set(pixel(x, y), (y * width + x) * 3);
+  }
+  return encodePixels(width, height, pixels, 3);
 }
