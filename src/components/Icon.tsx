@@ -38,8 +38,10 @@ export function Icon({
   height,
   ...rest
 }: IconProps) {
-  const Drawing = name ? images[name] : icon;
-  if (!Drawing) return null;
+  // A bitmap of the registry (a packaged file's reference, not a component) is not drawn.
+  const entry: unknown = name ? images[name] : icon;
+  if (typeof entry !== 'function') return null;
+  const Drawing = entry as VectorDrawing;
   const sizeStyle = isLength(size) ? { width: size, height: size } : undefined;
   const explicitSize = width && height ? { width, height } : undefined;
   return (

@@ -98,7 +98,8 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   const keyboardHeight = useKeyboardHeight();
   const keyboardSpace = keyboardAvoidingBehavior && keyboardHeight > 0 ? keyboardAvoidingOffset : 0;
   const fixedHeight = !adjustToContentHeight && modalHeight !== undefined;
-  const hasChildren = Children.count(children) > 0;
+  // `toArray` drops null, undefined and booleans, so `{flag && <Row />}` alone counts as none.
+  const hasChildren = Children.toArray(children).length > 0;
   const footer = FooterComponent ?? <View style={{ height: deviceInfo.getBottomInset() }} />;
 
   const content = hasChildren ? (

@@ -55,6 +55,7 @@ export interface SwiperCardProps {
 }
 
 const HOBBY_COLUMNS = 7;
+const INFO_ICON_SIZE = 20;
 
 /** The card's height: the screen less a multiple of the tab bar's height. */
 export function swiperCardHeight(): number {
@@ -198,7 +199,7 @@ export function SwiperCard({
           line.text ? (
             <View key={line.key} style={styles.infoLine}>
               <View style={[styles.infoIcon, line.iconStyle]}>
-                <Icon name={line.icon} />
+                <Icon name={line.icon} width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} />
               </View>
               <Text style={styles.infoText}>{line.text}</Text>
             </View>
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
   hobbyRow: { flexDirection: 'row' },
   infoLines: { marginHorizontal: 29, marginTop: 12 },
   infoLine: { flexDirection: 'row', marginTop: 12 },
-  infoIcon: { width: 20, marginRight: 8 },
+  infoIcon: { width: INFO_ICON_SIZE, marginRight: 8 },
   lowerIcon: { top: 3 },
   infoText: { ...FONT_REGULAR, fontSize: 16, color: colors.textColorBlack, flex: 1 },
 });

@@ -88,6 +88,10 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
     }).start();
   }
 
+  componentWillUnmount(): void {
+    this.position.stopAnimation();
+  }
+
   handleFocus = (event?: FocusEvent): void => {
     this.props.preOnFocus?.();
     this.setState({ isFocused: true }, () => this.props.postOnFocus?.());

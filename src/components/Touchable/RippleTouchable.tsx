@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -71,7 +72,8 @@ export function RippleTouchable({
       toValue: 1,
       duration: rippleDuration,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      // Browsers have no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
     }).start(() => setRipples((current) => current.filter((r) => r.key !== ripple.key)));
   };
 

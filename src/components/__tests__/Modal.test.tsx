@@ -80,10 +80,15 @@ describe('Modal', () => {
     expect(screen.getByText('Camera')).toBeOnTheScreen();
   });
 
-  test('without children the sheet shows neither title nor subtitle', () => {
+  test.each([
+    ['no children', undefined],
+    ['a false child', false],
+  ])('with %s the sheet shows neither title nor subtitle', (_case, child) => {
     render(
       <KitProviders>
-        <Modal title="Permission" subtitle="Denied" />
+        <Modal title="Permission" subtitle="Denied">
+          {child}
+        </Modal>
       </KitProviders>,
     );
     expect(screen.queryByText('Permission')).toBeNull();

@@ -54,6 +54,12 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(images.ic_user)).toBeTruthy();
   });
 
+  test('a bitmap key is not drawn (and does not crash)', () => {
+    const bitmapName = 'logo_img' as unknown as 'ic_user';
+    const { toJSON } = render(<Icon name={bitmapName} />);
+    expect(toJSON()).toBeNull();
+  });
+
   test('the chosen check stays white on its 18 by 15 canvas whatever the fill', () => {
     render(<Icon icon={images.ic_choose} color="#ff0000" />);
     const { width, height } = drawn();
