@@ -523,8 +523,12 @@ describe('server API answers', () => {
     expect((await other.api('GET', '/logout')).body.status).toBe('ok');
     expect((await other.api('GET', '/user')).status).toBe(401);
     await other.login();
+    const png = (await other.app.inject({ method: 'GET', url: '/samples/1.png' })).rawPayload;
+    const picture = new URL((await other.upload(png)).body.image.url).pathname;
     expect((await other.api('DELETE', '/user')).body.status).toBe('ok');
     expect((await other.api('GET', '/user')).status).toBe(401);
+    // The account's uploaded pictures go with it.
+    expect((await other.app.inject({ method: 'GET', url: picture })).statusCode).toBe(404);
     await other.app.close();
   });
 });

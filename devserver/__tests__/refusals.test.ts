@@ -89,6 +89,20 @@ describe('refusals', () => {
       'No account was found for this social login.',
     ],
     [
+      'a Facebook login naming an id without its token',
+      'POST',
+      '/socialLogin',
+      { type: 'facebook', token: 'forged-token', facebook_id: 'fb-1001' },
+      'The social login token is invalid.',
+    ],
+    [
+      'a Facebook login with the token of another Facebook user',
+      'POST',
+      '/socialLogin',
+      { type: 'facebook', token: 'dev-fb-token-2', facebook_id: 'fb-1001' },
+      'The social login token is invalid.',
+    ],
+    [
       'a wrong code when changing the number',
       'POST',
       '/verifyPhoneNumber',
@@ -222,6 +236,31 @@ describe('refusals', () => {
     expect(
       Object.values(answer.body.errors).every((texts) => Array.isArray(texts) && texts.length > 0),
     ).toBe(true);
+  });
+
+  test.each(['constructor', 'toString', 'maybe'])(
+    'an invitation action "%s" is refused and the invitation stays unanswered',
+    async (action) => {
+      const [invite] = (await client.api('GET', '/user/invites')).body.invites;
+      const answer = await client.api('POST', `/invites/${invite.id}/${action}`, {});
+      expect([answer.status, shownText(answer.body)]).toEqual([
+        400,
+        'The selected action is invalid.',
+      ]);
+      const after = await client.api('GET', `/invites/${invite.id}`);
+      expect(after.body.events.status).toBe('0');
+    },
+  );
+
+  test('a report reason must be one of the listed ones, not any name the list object knows', async () => {
+    const answer = await client.api('POST', '/reportViolation/1004', {
+      report_type: 'constructor',
+      report_text: 'x',
+    });
+    expect([answer.status, shownText(answer.body)]).toEqual([
+      400,
+      'The selected report type is invalid.',
+    ]);
   });
 
   test('a body that is not JSON is refused with an envelope', async () => {

@@ -172,11 +172,19 @@ export class DevDb {
     return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted);
   }
 
+  /** Removes an image and, for an uploaded one, its stored picture. */
+  deleteImage(imageId: number): void {
+    const image = this.images.get(imageId);
+    if (image?.path.startsWith('/uploads/'))
+      this.uploads.delete(image.path.slice('/uploads/'.length));
+    this.images.delete(imageId);
+  }
+
   /** Removes a user and everything that refers to them. */
   deleteUser(userId: number): void {
     this.users.delete(userId);
     for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
-    for (const [id, image] of this.images) if (image.userId === userId) this.images.delete(id);
+    for (const [id, image] of this.images) if (image.userId === userId) this.deleteImage(id);
     for (const key of this.swipes.keys()) {
       if (key.split(':').map(Number).includes(userId)) this.swipes.delete(key);
     }

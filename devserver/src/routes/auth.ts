@@ -50,6 +50,14 @@ export function checkPhoneAndCode(
   if (code !== DEV_SMS_CODE) throw fieldRefusal({ [codeField]: [AUTH_TEXTS.wrongCode] });
 }
 
+/** A Facebook sign-in needs a token of a known Facebook user, and that user's id if one is sent. */
+function checkFacebookToken(type: string, token: string, facebookId: string) {
+  if (type !== 'facebook') return;
+  const account = facebookAccountOf(token);
+  if (!account || (facebookId && facebookId !== account.id))
+    throw new ApiRefusal(AUTH_TEXTS.badSocialToken);
+}
+
 const textOf = (value: unknown) =>
   value === undefined || value === null ? '' : String(value).trim();
 
@@ -110,11 +118,7 @@ export function authRoutes(api: FastifyInstance, deps: Deps) {
     fields.done();
     const token = textOf(input.token);
     const facebookId = textOf(input.facebook_id);
-    if (type === 'facebook') {
-      const account = facebookAccountOf(token);
-      if (!account || (facebookId && facebookId !== account.id))
-        throw new ApiRefusal(AUTH_TEXTS.badSocialToken);
-    }
+    checkFacebookToken(type, token, facebookId);
     const key = socialKeyOf(type, token, facebookId);
     if (userBySocial(db, type, key)) throw new ApiRefusal(AUTH_TEXTS.socialTaken);
     if (email && db.userByEmail(email))
@@ -133,11 +137,11 @@ export function authRoutes(api: FastifyInstance, deps: Deps) {
     const input = request.body as Record<string, unknown>;
     check(request.body).required('type', 'token').done();
     const type = textOf(input.type) as SocialType;
-    const user = userBySocial(
-      db,
-      type,
-      socialKeyOf(type, textOf(input.token), textOf(input.facebook_id)),
-    );
+    const token = textOf(input.token);
+    const facebookId = textOf(input.facebook_id);
+    // A Facebook id alone proves nothing: the token must belong to that Facebook user.
+    checkFacebookToken(type, token, facebookId);
+    const user = userBySocial(db, type, socialKeyOf(type, token, facebookId));
     if (!user) throw new ApiRefusal(AUTH_TEXTS.unknownSocial);
     return signedIn(request, user.id, 'You are signed in.');
   });

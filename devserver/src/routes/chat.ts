@@ -151,7 +151,7 @@ export function chatRoutes(api: FastifyInstance, deps: Deps) {
     const target = otherUser(request, viewer);
     const fields = check(request.body).required('report_type', 'report_text');
     const type = String(asFields(request.body).report_type ?? '');
-    if (fields.has('report_type') && !(type in REPORT_TYPES))
+    if (fields.has('report_type') && !Object.hasOwn(REPORT_TYPES, type))
       fields.fail('report_type', 'The selected report type is invalid.');
     const text = fields.text('report_text', MESSAGE_LIMIT);
     fields.done();

@@ -166,8 +166,9 @@ export function eventRoutes(api: FastifyInstance, deps: Deps) {
     const viewer = viewerOf(request);
     const invite = inviteOf(request, viewer);
     const action = String((request.params as { action: string }).action);
+    if (!Object.hasOwn(INVITE_ACTIONS, action))
+      throw new ApiRefusal('The selected action is invalid.');
     const status = INVITE_ACTIONS[action];
-    if (!status) throw new ApiRefusal('The selected action is invalid.');
     invite.status = status;
     const message =
       action === 'accept'

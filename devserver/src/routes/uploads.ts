@@ -65,10 +65,7 @@ export function uploadRoutes(api: FastifyInstance, deps: Deps) {
     if (imageId === undefined || !user.imageIds.includes(imageId)) {
       throw fieldRefusal({ image: ['The selected image is invalid.'] });
     }
-    const image = db.images.get(imageId);
-    if (image?.path.startsWith('/uploads/'))
-      db.uploads.delete(image.path.slice('/uploads/'.length));
-    db.images.delete(imageId);
+    db.deleteImage(imageId);
     user.imageIds = user.imageIds.filter((id) => id !== imageId);
     const ctx = viewContext(deps, request);
     return ok(
