@@ -1,3 +1,6 @@
+// Crash reporting starts first, then the store is created, then the Facebook SDK is set up.
+import '@/core/initCrashReporting';
+
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
@@ -10,7 +13,6 @@ import { facebook } from '@/platform/facebook';
 import { FontGate } from '@/theme/fonts';
 
 // Loading this module starts the app's services, on a headless launch too.
-crashReporting.init({ dsn: buildSettings.CRASH_REPORTING_DSN, tracesSampleRate: 1 });
 facebook.setAppId(buildSettings.FACEBOOK_APP_ID);
 
 function AppRoot() {

@@ -33,6 +33,22 @@ describe('start-up', () => {
     expect(toJSON()).toBeNull();
   });
 
+  test('crash reporting starts before the store is created, the Facebook SDK after it', () => {
+    const order: string[] = [];
+    crashReporting.init.mockImplementationOnce(() => order.push('crash reporting'));
+    facebook.setAppId.mockImplementationOnce(() => order.push('facebook'));
+    jest.isolateModules(() => {
+      const toolkit = require('@reduxjs/toolkit');
+      const { configureStore } = toolkit;
+      jest.spyOn(toolkit, 'configureStore').mockImplementation((...args: unknown[]) => {
+        order.push('store');
+        return configureStore(...args);
+      });
+      require('@/core/startApp');
+    });
+    expect(order).toEqual(['crash reporting', 'store', 'facebook']);
+  });
+
   test('the background handler only logs the message', async () => {
     launch();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,0 +1,5 @@
+import { buildSettings } from '@/platform/buildSettings';
+import { crashReporting } from '@/platform/crashReporting';
+
+// Imported first by the App module, so that crash reporting is on before the store is created.
+crashReporting.init({ dsn: buildSettings.CRASH_REPORTING_DSN, tracesSampleRate: 1 });
