@@ -14,11 +14,11 @@ import { storage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/rootReducer';
 import { showSnackbar } from '@/core/ui';
-import { hardwareBack } from '@/platform/hardwareBack';
 import {
   SignUpHobbyCategoryList,
   type SignUpHobbyCategoryListHandle,
 } from '@/screens/auth/HobbyCategory';
+import { useBackAction } from '@/screens/auth/HobbyCategory/useBackAction';
 import { getProfileUser } from '@/state/profile';
 import { getSucessStatusFiles } from '@/state/uploadImage';
 import { colors, moderateVerticalScale } from '@/theme';
@@ -142,16 +142,8 @@ export function RegisterUserDetail({ navigation, route }: RegisterUserDetailProp
     });
   }, [user, onNext]);
 
-  useEffect(
-    () =>
-      hardwareBack.addHandler(() => {
-        // A screen opened above the wizard has its own back rules.
-        if (!navigation.isFocused()) return false;
-        follow(backMove(current.current));
-        return true;
-      }),
-    [follow, navigation],
-  );
+  // A screen opened above the wizard has its own back rules.
+  useBackAction(navigation, () => follow(backMove(current.current)));
 
   const onSwipeRight = useCallback(
     () => follow(swipeMove(current.current, loginType)),
