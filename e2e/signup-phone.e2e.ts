@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { devReset, launchBrowser } from './support/browser';
+import { sharedBrowser } from './support/browser';
 import { DEMO_PHONE, DEV_SMS_CODE } from './support/session';
 import {
   agreeToRules,
   apiRequests,
   chooseOption,
   chooseSchool,
-  clearRequestLog,
   expectMainStack,
   expectSnackbar,
   expectWizardPage,
@@ -55,20 +53,10 @@ import {
 const NEW_NUMBER = '5550123456';
 const SPORTS = ['Running', 'Football', 'Basketball', 'Tennis', 'Swimming'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await devReset();
-  await clearRequestLog();
-});
-after(async () => {
-  await browser?.close();
-});
+const app = sharedBrowser();
 
 test('a new user signs up by phone, from the first run to the main stack', async () => {
-  const { page, consoleErrors } = await openFirstRun(browser);
+  const { page, consoleErrors } = await openFirstRun(app.browser);
 
   // Login → Welcome, once: the first run is recorded before the rules show.
   await pressPhoneSignUp(page);
@@ -204,7 +192,7 @@ test('a new user signs up by phone, from the first run to the main stack', async
 });
 
 test('a returning user: the taken number is refused at "/register" and logged in', async () => {
-  const { page, consoleErrors } = await openFirstRun(browser);
+  const { page, consoleErrors } = await openFirstRun(app.browser);
   await pressPhoneSignUp(page);
   await agreeToRules(page);
   await submitPhoneNumber(page, DEMO_PHONE.slice(1));
@@ -229,7 +217,7 @@ test('a returning user: the taken number is refused at "/register" and logged in
 });
 
 test('every check on the way shows its text and sends nothing', async () => {
-  const { page, consoleErrors } = await openFirstRun(browser);
+  const { page, consoleErrors } = await openFirstRun(app.browser);
   await pressPhoneSignUp(page);
   await agreeToRules(page);
 

@@ -3,10 +3,10 @@
  * sign-up, social sign-in through the development stand-ins, and server failures on the way.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { devReset, devScript, launchBrowser } from './support/browser';
+import { devScript, sharedBrowser } from './support/browser';
 import {
   addFirstHobby,
   answerDialog,
@@ -68,23 +68,13 @@ async function socialSignIn(page: Page, service: 'Facebook' | 'Google', answer: 
   await answerDialog(page, `${service} sign-in (development)`, answer);
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await devReset();
-  await clearRequestLog();
-});
-after(async () => {
-  await browser?.close();
-});
+const app = sharedBrowser();
 
 // A stored user with hobbies going straight to the main stack is covered by start.e2e.ts.
 
 test('relaunch: a stored user without e-mail resumes at the e-mail step, told the profile is incomplete', async () => {
   const account = await registerPhone('15550142001');
-  const { page, consoleErrors } = await launchWithStored(browser, storedSession(account));
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(account));
 
   await answerDialog(page, TEXT.incompleteProfile, 'OK');
   await shownText(page, TEXT.emailStep);
@@ -119,7 +109,7 @@ test('relaunch: a stored user with a verified e-mail resumes in the wizard at th
   // A Facebook sign-up brings a verified e-mail address and a name.
   const account = await registerFacebookTester(2);
   assert.equal(account.user.email_verified, true);
-  const { page, consoleErrors } = await launchWithStored(browser, storedSession(account));
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(account));
 
   const namePage = await expectWizardPage(page, WIZARD_PAGE.NAME);
   assert.equal(await progressStep(page), 1);
@@ -137,7 +127,7 @@ test('relaunch: a stored user with a verified e-mail resumes in the wizard at th
 
 test('relaunch: a stored Apple user resumes in the wizard at the birthday page', async () => {
   const account = await registerApple();
-  const { page, consoleErrors } = await launchWithStored(browser, storedSession(account));
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(account));
 
   await expectWizardPage(page, WIZARD_PAGE.BIRTHDAY);
   assert.equal(await progressStep(page), 2);
@@ -151,7 +141,7 @@ test('relaunch: a stored Apple user resumes in the wizard at the birthday page',
 });
 
 test('social sign-in: a new Facebook identity reaches the wizard with its name; Cancel stays', async () => {
-  const { page, consoleErrors } = await openFirstRun(browser);
+  const { page, consoleErrors } = await openFirstRun(app.browser);
 
   await socialSignIn(page, 'Facebook', 'Cancel');
   await shownText(page, TEXT.login);
@@ -176,7 +166,7 @@ test('social sign-in: a new Facebook identity reaches the wizard with its name; 
 });
 
 test('social sign-in: a new Google identity goes through the e-mail step into the wizard', async () => {
-  const { page, consoleErrors } = await openFirstRun(browser);
+  const { page, consoleErrors } = await openFirstRun(app.browser);
 
   await socialSignIn(page, 'Google', 'Continue');
   // Google gives no e-mail address: the optional e-mail step comes first, without the alert.
@@ -196,7 +186,7 @@ test('social sign-in: a new Google identity goes through the e-mail step into th
 test('social sign-in: a Google identity that finished sign-up reaches the main stack', async () => {
   const account = await registerSocial({ type: 'google', token: 'dev-google-access-token' });
   await addFirstHobby(account.token);
-  const { page, consoleErrors } = await openFirstRun(browser);
+  const { page, consoleErrors } = await openFirstRun(app.browser);
   await clearRequestLog();
 
   await socialSignIn(page, 'Google', 'Continue');
@@ -213,7 +203,7 @@ test('social sign-in: a Google identity that finished sign-up reaches the main s
 });
 
 test('fault: a refused SMS request shows the server text and keeps the number and the boxes', async () => {
-  const { page, consoleErrors } = await openFirstRun(browser);
+  const { page, consoleErrors } = await openFirstRun(app.browser);
   await pressPhoneSignUp(page);
   await agreeToRules(page);
   await typePhoneNumber(page, '5550142003');
@@ -244,7 +234,7 @@ test('fault: a refused SMS request shows the server text and keeps the number an
 
 test('fault: a server error on a wizard save shows its text, keeps the name and stays', async () => {
   const account = await registerPhone('15550142004');
-  const { page, consoleErrors } = await launchWithStored(browser, storedSession(account));
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(account));
   await answerDialog(page, TEXT.incompleteProfile, 'OK');
   await shownText(page, TEXT.emailStep);
   await pressNext(page);
@@ -271,7 +261,7 @@ test('fault: a failed photo upload shows "Retry" and succeeds on retry', async (
   await callApi('/saveMatchPreferences', { body: { gender: 1 }, token: account.token });
   const user = await currentUser(account.token);
   const { page, consoleErrors } = await launchWithStored(
-    browser,
+    app.browser,
     storedSession({ ...account, user }),
   );
 
@@ -321,7 +311,7 @@ test('fault: a failed photo upload shows "Retry" and succeeds on retry', async (
 
 test('fault: a 401 on a wizard save returns to Login with storage emptied', async () => {
   const account = await registerApple();
-  const { page, consoleErrors } = await launchWithStored(browser, storedSession(account));
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(account));
   await expectWizardPage(page, WIZARD_PAGE.BIRTHDAY);
   await typeBirthday(page, { month: '07', day: '21', year: '1990' });
 

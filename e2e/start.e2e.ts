@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import {
-  devRequests,
-  devReset,
-  launchApp,
-  launchBrowser,
-  openPage,
-  PAST_SPLASH_MS,
-} from './support/browser';
+import { devRequests, launchApp, sharedBrowser, openPage, PAST_SPLASH_MS } from './support/browser';
 import { signInDemo } from './support/session';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(devReset);
-after(async () => {
-  await browser?.close();
-});
+const app = sharedBrowser();
 
 test('a first launch shows the splash, then the sign-in stack, without console errors', async () => {
-  const { page, consoleErrors } = await openPage(browser, {
+  const { page, consoleErrors } = await openPage(app.browser, {
     prepare: (_context, page) => page.clock.install(),
   });
   const splash = page.getByTestId('splash');
@@ -38,7 +23,7 @@ test('a first launch shows the splash, then the sign-in stack, without console e
 
 test('a stored user with hobbies goes straight to the main stack', async () => {
   const { token, user } = await signInDemo();
-  const { page, consoleErrors } = await launchApp(browser, {
+  const { page, consoleErrors } = await launchApp(app.browser, {
     'secure.ACCESS_TOKEN': token,
     USER: JSON.stringify(user),
   });
@@ -49,7 +34,7 @@ test('a stored user with hobbies goes straight to the main stack', async () => {
 
 test('a 401 from the server empties storage and returns to the sign-in stack', async () => {
   const { user } = await signInDemo();
-  const { page } = await launchApp(browser, {
+  const { page } = await launchApp(app.browser, {
     'secure.ACCESS_TOKEN': 'revoked-token',
     USER: JSON.stringify(user),
   });

@@ -1,5 +1,6 @@
 /** Headless Chromium for the end-to-end tests, with the page's console errors collected. */
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
@@ -100,9 +101,36 @@ export async function seedStorage(context: BrowserContext, values: Record<string
   }, values);
 }
 
-/** Development back-end control surface. */
+/** Empties the development back-end's request log. */
+export async function clearRequestLog(): Promise<void> {
+  await fetch(`${BASE_URL}/__dev/requests`, { method: 'DELETE' });
+}
+
+/** Returns the development back-end to its seed, with an empty request log. */
 export async function devReset(): Promise<void> {
   await fetch(`${BASE_URL}/__dev/reset`, { method: 'POST' });
+  await clearRequestLog();
+}
+
+/**
+ * One browser for the test file, started before its first test and closed after its last, and a
+ * back-end reset before each test.
+ */
+export function sharedBrowser(): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(devReset);
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser starts before the first test');
+      return browser;
+    },
+  };
 }
 
 export interface LoggedRequest {

@@ -16,6 +16,7 @@ import {
 } from './browser';
 import { DEV_SMS_CODE } from './session';
 
+export { clearRequestLog } from './browser';
 export type { ConsoleEntry } from './browser';
 export type SignUpPage = AppPage;
 
@@ -311,11 +312,6 @@ export async function waitForStored(
 }
 
 // ---- The server's request log ----
-
-/** Empties the development back-end's request log. */
-export async function clearRequestLog(): Promise<void> {
-  await fetch(`${BASE_URL}/__dev/requests`, { method: 'DELETE' });
-}
 
 /** The server API requests received since the log was emptied, with paths without "/api". */
 export async function apiRequests(): Promise<LoggedRequest[]> {
