@@ -27,11 +27,6 @@ export function startPageIndex(loginType: string | undefined): number {
   return isApple(loginType) ? PAGE.BIRTHDAY : PAGE.NAME;
 }
 
-/** The filled share of the progress bar on a page: its position counted from one, of seven. */
-export function progressOf(pageIndex: number): number {
-  return (pageIndex + 1) / PAGE_COUNT;
-}
-
 /** The hardware back button: off the screen from the first page, else one page back. */
 export function backMove(pageIndex: number): WizardMove {
   return pageIndex === PAGE.NAME ? LEAVE : toPage(pageIndex - 1);

@@ -1,19 +1,18 @@
 import { isRightSwipe } from '../parts/SwipeArea';
-import { backMove, progressOf, startPageIndex, swipeMove } from '../wizardRules';
+import { backMove, startPageIndex, swipeMove } from '../wizardRules';
 
 const leave = { leave: true };
 const page = (index: number) => ({ leave: false, page: index });
 
 describe('wizard start', () => {
   test.each`
-    loginType     | start | progress
-    ${undefined}  | ${0}  | ${1 / 7}
-    ${'google'}   | ${0}  | ${1 / 7}
-    ${'facebook'} | ${0}  | ${1 / 7}
-    ${'apple'}    | ${1}  | ${2 / 7}
-  `('login type $loginType starts on page $start', ({ loginType, start, progress }) => {
+    loginType     | start
+    ${undefined}  | ${0}
+    ${'google'}   | ${0}
+    ${'facebook'} | ${0}
+    ${'apple'}    | ${1}
+  `('login type $loginType starts on page $start', ({ loginType, start }) => {
     expect(startPageIndex(loginType)).toBe(start);
-    expect(progressOf(start)).toBeCloseTo(progress);
   });
 });
 
