@@ -8,28 +8,26 @@ import { Hobbies } from '@/screens/auth/Hobbies';
 import { HobbyCategory } from '@/screens/auth/HobbyCategory';
 import { SocialImages } from '@/screens/auth/SocialImages';
 import Welcome from '@/screens/auth/Welcome';
+import { BlockedUsers } from '@/screens/main/BlockedUsers';
+import { Chats } from '@/screens/main/Chats';
+import { UserProfileDetail } from '@/screens/main/UserProfileDetail';
+import { AboutMe } from '@/screens/profile/AboutMe';
+import { ConnectedAccount } from '@/screens/profile/ConnectedAccount';
+import { EmailVerification } from '@/screens/profile/EmailVerification';
+import { EnableLocation } from '@/screens/profile/EnableLocation';
+import { KeepPosted } from '@/screens/profile/KeepPosted';
+import { PhoneVerification } from '@/screens/profile/PhoneVerification';
+import { SendOtp } from '@/screens/profile/SendOtp';
+import { Settings } from '@/screens/profile/Settings';
+import { CreateEvent } from '@/screens/events/CreateEvent';
+import { EventHobbies } from '@/screens/events/EventHobbies';
+import { EventHobbyCatagory } from '@/screens/events/EventHobbyCatagory';
+import { Events } from '@/screens/events/Events';
+import { InviteFriends } from '@/screens/events/InviteFriends';
+import { PendingEvents } from '@/screens/events/PendingEvents';
+import { UpdateEvent } from '@/screens/events/UpdateEvent';
 import { isAndroid } from '@/theme';
 
-import {
-  AboutMe,
-  BlockedUsers,
-  Chats,
-  ConnectedAccount,
-  CreateEvent,
-  EmailVerification,
-  EnableLocation,
-  EventHobbies,
-  EventHobbyCatagory,
-  Events,
-  InviteFriends,
-  KeepPosted,
-  PendingEvents,
-  PhoneVerification,
-  SendOtp,
-  Settings,
-  UpdateEvent,
-  UserProfileDetail,
-} from './placeholders';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator();

@@ -14,7 +14,10 @@ import { getPendingEventsList } from '@/state/events';
 import { hasUpcomingInvitation } from '@/state/events/upcoming';
 import { colors } from '@/theme';
 
-import { ChatThreads, Friends, Home, Profile } from '../placeholders';
+import { ChatThreads } from '@/screens/main/ChatThreads';
+import { Friends } from '@/screens/main/Friends';
+import { Home } from '@/screens/main/Home';
+import { Profile } from '@/screens/profile/Profile';
 import { chatBadge, friendsBadge, type TabBadge } from './tabBadges';
 import { useBadgePoll } from './useBadgePoll';
 
