@@ -470,7 +470,9 @@ describe('server API answers', () => {
     const me = (await client.api('GET', '/user')).body.user;
     ids.ownEventId = events.find((event: any) => event.owner.id === me.id).id;
     ids.joinedEventId = events.find((event: any) => event.owner.id !== me.id).id;
-    ids.pendingInviteId = (await client.api('GET', '/user/invites')).body.invites.at(-1).id;
+    ids.pendingInviteId = (await client.api('GET', '/user/invites')).body.invites
+      .filter((invite: any) => invite.event)
+      .at(-1).id;
     ids.threadId = (await client.api('GET', '/messages')).body.threads[0].id;
     ids.candidateId = (await client.api('GET', '/matches', { page: 0 })).body.matches[0].id;
     ids.imageId = (await client.api('GET', '/listProfileImages')).body.images[0].id;

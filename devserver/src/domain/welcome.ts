@@ -6,7 +6,8 @@ import type { InviteStatus } from './types';
 /**
  * The relationships every account starts with, so that the app is worth trying right after a
  * sign-up: friends with and without threads, unread messages, a blocked user, invitations in
- * each status (one of a past event) and an event of the account's own.
+ * each status (one of today, one of a past event, one whose event record is gone) and an event
+ * of the account's own.
  */
 
 /** Seed users (ids) that every account is friends with, and the one it has blocked. */
@@ -48,6 +49,7 @@ function addEvent(db: DevDb, plan: EventPlan) {
   };
   db.events.set(event.id, event);
   for (const [userId, status] of plan.invites) db.addInvite(event.id, userId, status);
+  return event;
 }
 
 export function welcomeUser(db: DevDb, userId: number): void {
@@ -148,6 +150,19 @@ export function welcomeUser(db: DevDb, userId: number): void {
       invites: [[me, '0']],
     },
     {
+      owner: f1,
+      name: 'coffee tasting',
+      location: 'Bean There roastery',
+      inDays: 0,
+      from: '17:00:00',
+      to: '18:30:00',
+      hobbies: ['Coffee'],
+      invites: [
+        [me, '0'],
+        [f2, '1'],
+      ],
+    },
+    {
       owner: f3,
       name: 'Jazz evening',
       location: 'Blue Note Club',
@@ -177,4 +192,17 @@ export function welcomeUser(db: DevDb, userId: number): void {
     },
   ];
   for (const plan of plans) addEvent(db, plan);
+
+  // An invitation whose event record has gone: the invitations list carries it with no event.
+  const gone = addEvent(db, {
+    owner: f2,
+    name: 'Cancelled meetup',
+    location: 'Nowhere',
+    inDays: 2,
+    from: '10:00:00',
+    to: '11:00:00',
+    hobbies: [],
+    invites: [[me, '0']],
+  });
+  db.events.delete(gone.id);
 }

@@ -147,12 +147,16 @@ export function eventRoutes(api: FastifyInstance, deps: Deps) {
   api.get('/user/invites', async (request) => {
     const viewer = viewerOf(request);
     const ctx = viewContext(deps, request);
+    // An invitation whose event record is gone is still listed (with a null event), last.
+    const eventOfInvite = (invite: InviteRow) => db.events.get(invite.eventId);
     const invites = [...db.invites.values()]
-      .filter(
-        (invite) =>
-          invite.userId === viewer.id && invite.status === '0' && db.events.has(invite.eventId),
-      )
-      .sort((a, b) => byDate(db.events.get(a.eventId)!, db.events.get(b.eventId)!))
+      .filter((invite) => invite.userId === viewer.id && invite.status === '0')
+      .sort((a, b) => {
+        const first = eventOfInvite(a);
+        const second = eventOfInvite(b);
+        if (!first || !second) return Number(!first) - Number(!second) || a.id - b.id;
+        return byDate(first, second);
+      })
       .map((invite) => pendingInviteRecord(ctx, invite));
     return ok({ invites });
   });
