@@ -210,6 +210,7 @@ const en = {
     pendingEventsTitle: 'Pending Events',
     allEventsTitle: 'Events',
     hostedBy: ' is the host',
+    noPendingEvents: 'There are no pending events',
   },
   createEvent: {
     createEventHeaderTitle: 'Create New Event',
@@ -225,6 +226,13 @@ const en = {
     cancel: 'Cancel',
     createEvent: 'Create Event',
     updateEvent: 'Update Event',
+    pastStartTime: 'You cannot select a past time as the start time.\n',
+    sameTimes: 'Finish time cannot be the same as Start Time.\n',
+    nameRequired: '* Please Enter Your Event Name',
+    locationRequired: '* Please Enter Your Event Location',
+    inviteRequired: '* Please Select Friends to be invited',
+    hobbiesRequired: '* Please Select Hobbies for your event',
+    confirmPicker: 'Confirm',
   },
   eventDetails: {
     participantsTitle: 'Participants',
@@ -235,10 +243,15 @@ const en = {
     accept: 'Accept',
     noParticipants: 'No participants yet',
     update: 'Update',
+    at: 'At ',
+    declineConfirm: 'Are you sure you want to decline this event invitation ?',
+    deleteConfirm: 'Are you sure you want to delete this event ?',
+    withdrawConfirm: 'Are you sure you want to withdraw from this event ?',
   },
   inviteFriends: {
     headerTitle: 'Invite People',
     invite: 'Invite',
+    selectAtLeastOne: 'Please select at least one person',
   },
   createdEvents: {
     noEvents: 'There are no events',
@@ -267,6 +280,10 @@ const en = {
       "Once you delete your account, there's no getting it back. Make sure you want to do this.",
     whoeWouldYouLikeToMeet: 'Who would you like to meet',
     allCountry: 'All Country',
+    maxSearchingDistance: 'Maximum searching distance',
+    distanceUnit: 'mi',
+    ageRange: 'Age Range',
+    versionNumber: 'Version Number : 3.0.23',
   },
   hobbies: {
     header: 'Hobbies',
