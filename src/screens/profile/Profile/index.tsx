@@ -1,2 +1,2 @@
-// Not built yet: the route shows its placeholder.
-export { Profile } from '@/screens/main/placeholders';
+export { Profile } from './Profile';
+export type { ProfileProps } from './Profile';

@@ -11,7 +11,11 @@ import type { InstagramAuthViewHandle } from '@/screens/auth/InstagramAuthView';
 import { MediaPicker, showErrorAlert, type PickedImageRecord } from '@/screens/auth/MediaPicker';
 import type { SocialImagesRouteParams } from '@/screens/auth/SocialImages';
 import type { FacebookTokenRecord } from '@/state/auth';
-import { facebookLogin, getLongLivedAccessToken } from '@/state/socialMedia';
+import {
+  facebookLogin,
+  getLongLivedAccessToken,
+  handlePairSocialAccount,
+} from '@/state/socialMedia';
 import { setUploadFile } from '@/state/uploadImage';
 
 const MARGIN = COMMON.FOOTER_BUTTON_HEIGHT;
@@ -36,8 +40,18 @@ const hasDeclinedPermissions = (record: Pick<FacebookTokenRecord, 'declinedPermi
 const showFacebookPermissionAlert = (onOk?: () => void) =>
   showErrorAlert(strings.common.permission, strings.common.facebookDeniedPermissionMsg, onOk);
 
+export interface PhotoSourceOptions {
+  /** Facebook photos open only once the account is paired with the server (on every use). */
+  pairFacebook?: boolean;
+  /** Bottom margin of the Facebook sign-in failure text. */
+  margin?: number;
+}
+
 /** The four photo sources of the photos page; every picture goes into the upload list. */
-export function usePhotoSources(instagram: RefObject<InstagramAuthViewHandle | null>) {
+export function usePhotoSources(
+  instagram: RefObject<InstagramAuthViewHandle | null>,
+  { pairFacebook = false, margin = MARGIN }: PhotoSourceOptions = {},
+) {
   const dispatch = useAppDispatch();
 
   const queue = useCallback(
@@ -95,12 +109,23 @@ export function usePhotoSources(instagram: RefObject<InstagramAuthViewHandle | n
     else instagram.current?.login();
   }, [instagram, navigateToSocialMedia]);
 
+  const openFacebookPhotos = useCallback(
+    async (accessToken: string) => {
+      if (pairFacebook) {
+        const answer = await dispatch(handlePairSocialAccount(COMMON.FACEBOOK, accessToken));
+        if (typeof answer === 'string' || !answer.user) return;
+      }
+      navigateToSocialMedia(COMMON.FACEBOOK, accessToken);
+    },
+    [dispatch, navigateToSocialMedia, pairFacebook],
+  );
+
   const facebookAuthentication = useCallback(async () => {
-    const record = await dispatch(facebookLogin(MARGIN));
+    const record = await dispatch(facebookLogin(margin));
     if (!record) return;
     if (hasDeclinedPermissions(record)) showFacebookPermissionAlert();
-    else navigateToSocialMedia(COMMON.FACEBOOK, record.accessToken);
-  }, [dispatch, navigateToSocialMedia]);
+    else await openFacebookPhotos(record.accessToken);
+  }, [dispatch, margin, openFacebookPhotos]);
 
   const handleFacebookLogin = useCallback(async () => {
     const record = parseFacebookToken(await storage.retrieveData(PREFERENCES.FB_ACCESS_TOKEN));
@@ -109,9 +134,9 @@ export function usePhotoSources(instagram: RefObject<InstagramAuthViewHandle | n
     } else if (hasDeclinedPermissions(record)) {
       showFacebookPermissionAlert(() => void facebookAuthentication());
     } else {
-      navigateToSocialMedia(COMMON.FACEBOOK, record.accessToken);
+      await openFacebookPhotos(record.accessToken);
     }
-  }, [facebookAuthentication, navigateToSocialMedia]);
+  }, [facebookAuthentication, openFacebookPhotos]);
 
   return { openMediaPicker, handleInstaLogin, handleInstaToken, handleFacebookLogin };
 }

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { PREFERENCES } from '@/constants/preferences';
+import { describeState, currentParams } from '@/core/navigation/testing/navigationState';
+import { storage } from '@/core/storage';
+import { updateUser } from '@/state/profile';
+import { STATUS_UPLOAD, getUploadFileEntries } from '@/state/uploadImage';
+import { alertsFake } from '@/test/fakes/alerts';
+
+import {
+  DEMO_PHONE,
+  openProfileTab,
+  registerUser,
+  requestsDone,
+  until,
+  serveDevBackend,
+  settle,
+} from '../testing/profileHarness';
+
+const backend = serveDevBackend();
+// A token that the back-end's Facebook stand-in accepts.
+const FACEBOOK_TOKEN = { accessToken: 'dev-fb-token', declinedPermissions: [] };
+
+/** The bodies of the user updates the back-end received. */
+const userUpdates = () =>
+  backend.app.devControl.log
+    .filter((entry) => entry.method === 'POST' && entry.path === '/api/user')
+    .map((entry) => entry.body);
+
+const confirmDelete = async (tile: number) => {
+  fireEvent.press(screen.getAllByTestId('upload-item-delete')[tile]);
+  await act(async () => alertsFake.press('Yes'));
+  await settle();
+};
+
+describe('the signed-in demo user', () => {
+  test('shows the photos, the locked name, the birthday and the hobbies, and keeps the record', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    const store = await openProfileTab(user);
+
+    expect(backend.calls()).toEqual(['GET /user', 'GET /listProfileImages']);
+    const entries = getUploadFileEntries(store.getState());
+    expect(entries.map((entry) => entry.status)).toEqual([1, 1, 1]);
+    expect(screen.getByTestId('profile-name').props.value).toBe('Alex Morgan');
+    expect(screen.getByTestId('profile-name').props.editable).toBe(false);
+    expect(screen.getByTestId('date-picker-year').props.value).toBe('1994');
+    expect(screen.getByTestId('date-picker-month').props.value).toBe('06');
+    expect(screen.getByTestId('date-picker-day').props.value).toBe('15');
+    expect(screen.getAllByTestId(/^profile-hobby-\d+$/)).toHaveLength(7);
+    expect(screen.queryByText('Save Changes')).toBeNull();
+    const stored = JSON.parse((await storage.retrieveData(PREFERENCES.USER)) ?? '{}');
+    expect(stored.name).toBe('Alex Morgan');
+  });
+
+  test('deleting a photo asks the server and drops the tile on its answer; the last one stays', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    const store = await openProfileTab(user);
+    const [first, second] = getUploadFileEntries(store.getState());
+
+    await confirmDelete(0);
+    await until(() => getUploadFileEntries(store.getState()).length === 2);
+    expect(backend.bodies('/deleteProfileImage')).toEqual([
+      { fileId: first.id, image: first.imageId },
+    ]);
+    await confirmDelete(0);
+    await until(() => getUploadFileEntries(store.getState()).length === 1);
+    expect(getUploadFileEntries(store.getState())[0].imageId).not.toBe(second.imageId);
+
+    await confirmDelete(0);
+    expect(store.getState().ui.successSnackbarMessage).toBe(
+      'You must have at least one profile image',
+    );
+    expect(backend.bodies('/deleteProfileImage')).toHaveLength(2);
+    expect(getUploadFileEntries(store.getState())).toHaveLength(1);
+  });
+
+  test('a gallery photo joins the list and uploads; a failed upload is removed without a request', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    const store = await openProfileTab(user);
+    backend.script({ path: '/uploadProfileImage', status: 500 });
+
+    fireEvent.press(screen.getByTestId('upload-add-tile'));
+    fireEvent.press(screen.getByTestId('pick-image-gallery'));
+    await until(() => getUploadFileEntries(store.getState()).length === 4);
+    await until(() => getUploadFileEntries(store.getState())[3].status === STATUS_UPLOAD.failed);
+    await settle();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
+    await confirmDelete(3);
+    expect(getUploadFileEntries(store.getState())).toHaveLength(3);
+    expect(backend.calls('/deleteProfileImage')).toEqual([]);
+  });
+
+  test('Facebook with a stored token pairs the account and opens its photos; the title previews', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    await storage.storeData(PREFERENCES.FB_ACCESS_TOKEN, JSON.stringify(FACEBOOK_TOKEN));
+    await openProfileTab(user);
+
+    fireEvent.press(screen.getByTestId('upload-add-tile'));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-image-facebook')));
+    await until(() => describeState().includes('SocialImages'));
+    await settle();
+    expect(backend.bodies('/pairSocialAccount')).toEqual([
+      { type: 'facebook', token: FACEBOOK_TOKEN.accessToken },
+    ]);
+    expect(currentParams()).toMatchObject({
+      type: 'facebook',
+      accessToken: FACEBOOK_TOKEN.accessToken,
+    });
+  });
+
+  test('the header title opens the own profile by id', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    await openProfileTab(user);
+    await act(async () => fireEvent.press(screen.getByText('Profile Preview')));
+    expect(describeState()).toBe('Start,Profile,UserProfileDetail');
+    expect(currentParams()).toEqual({ userId: user.id });
+  });
+
+  test('without network at start the tab shows the stored record', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    await storage.storeData(PREFERENCES.USER, JSON.stringify({ ...user, name: 'Stored Alex' }));
+    backend.script({ path: '/user', status: 500 });
+    const store = await openProfileTab();
+    await until(() => store.getState().profile.user.name === 'Stored Alex');
+    await settle();
+    expect(screen.getByTestId('profile-name').props.value).toBe('Stored Alex');
+  });
+});
+
+describe('a user without a name', () => {
+  const saveButton = () => screen.queryByTestId('profile-save');
+
+  test('types a name and saves it with the birthday; then the name locks', async () => {
+    await registerUser(backend, '15550142101', { birthday: '1990-03-04' });
+    const store = await openProfileTab();
+    expect(screen.getByTestId('profile-name').props.editable).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('profile-name'), '  Robin  ');
+    await act(async () => fireEvent.press(screen.getByText('Save Changes')));
+    await requestsDone(store, [updateUser]);
+    expect(saveButton()).toBeNull();
+    expect(userUpdates()).toEqual([{ name: 'Robin', birthday: '1990-03-04' }]);
+    expect(store.getState().profile.user.name).toBe('Robin');
+    expect(screen.getByTestId('profile-name').props.editable).toBe(false);
+  });
+
+  test('a blank name sends only the birthday, which the server accepts', async () => {
+    await registerUser(backend, '15550142102', { birthday: '1990-03-04' });
+    const store = await openProfileTab();
+    fireEvent.changeText(screen.getByTestId('profile-name'), '   ');
+    await act(async () => fireEvent.press(screen.getByText('Save Changes')));
+    await requestsDone(store, [updateUser]);
+    expect(userUpdates()).toEqual([{ birthday: '1990-03-04' }]);
+    expect(store.getState().status[updateUser]).toBe('SUCCESS');
+    expect(screen.getByText('Save Changes')).toBeOnTheScreen();
+  });
+
+  test('an under-18 birthday is refused with its text and nothing is sent', async () => {
+    const account = await registerUser(backend, '15550142103');
+    // The server never keeps such a birthday, so its answer is scripted.
+    const birthday = `${new Date().getFullYear() - 17}-01-01`;
+    backend.app.devControl.addScript({
+      method: 'GET',
+      path: '/api/user',
+      body: { status: 'ok', user: { ...account, birthday } },
+      times: 1,
+    });
+    const store = await openProfileTab();
+    expect(screen.getByTestId('date-picker-year').props.value).toBe(birthday.slice(0, 4));
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Kim');
+    await act(async () => fireEvent.press(screen.getByText('Save Changes')));
+    expect(store.getState().ui.successSnackbarMessage).toBe(
+      'You must be atleast 18 years of old to join',
+    );
+    expect(backend.calls('/user')).toEqual(['GET /user']);
+  });
+
+  test('without a birthday Save does nothing', async () => {
+    await registerUser(backend, '15550142104');
+    await openProfileTab();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Kim');
+    await act(async () => fireEvent.press(screen.getByText('Save Changes')));
+    await settle();
+    expect(backend.calls('/user')).toEqual(['GET /user']);
+  });
+});
