@@ -176,6 +176,10 @@ const en = {
     continueToMeet: 'Continue to meet others',
     youMatched: 'You Matched!',
     livingIn: 'Living in',
+    hintMaybe: 'Maybe',
+    hintLater: 'Later',
+    hintLets: "Let's",
+    hintMeet: 'Meet',
   },
   profile: {
     headerTitle: 'Profile Preview',
@@ -325,6 +329,7 @@ const en = {
     blockedUsers: 'Blocked Users',
     unblock: 'Unblock',
     inputTextHint: 'Your Message',
+    deleteThreadInfo: 'To delete this thread, messages should be read',
   },
   phoneVerification: {
     enterPhoneNo: 'Enter phone number',

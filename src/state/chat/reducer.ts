@@ -19,7 +19,9 @@ export type { ChatState } from './types';
 export const initialChatState: ChatState = {
   threadsList: [],
   messagesList: [],
+  messagesThreadId: null,
   replyMessage: [],
+  replyThreadId: null,
   createNewMessages: null,
   blockUserRepsonse: null,
   unblockUserRepsonse: null,
@@ -36,6 +38,9 @@ const threadsWithPartners = (answer: ThreadsListAnswer | undefined) =>
 
 /** The messages of the answer's thread; none when the answer has no thread or it no messages. */
 const messagesOf = (answer: ThreadAnswer | undefined) => answer?.thread?.messages ?? [];
+
+/** The id of the answer's thread, so that a screen can tell whose messages these are. */
+const threadIdOf = (answer: ThreadAnswer | undefined) => answer?.thread?.id ?? null;
 
 /** A closed conversation's report applied to the thread with exactly that id. */
 function withThreadChange(state: ChatState, change: ThreadListChange | undefined): ChatState {
@@ -90,9 +95,17 @@ export function chatReducer(state: ChatState = initialChatState, action: AnyActi
     case types.THREADS_LIST_SUCCESS:
       return { ...state, threadsList: threadsWithPartners(action.payload) };
     case types.GET_MESSAGES_SUCCESS:
-      return { ...state, messagesList: messagesOf(action.payload) };
+      return {
+        ...state,
+        messagesList: messagesOf(action.payload),
+        messagesThreadId: threadIdOf(action.payload),
+      };
     case types.REPLY_MESSAGE_SUCCESS:
-      return { ...state, replyMessage: messagesOf(action.payload) };
+      return {
+        ...state,
+        replyMessage: messagesOf(action.payload),
+        replyThreadId: threadIdOf(action.payload),
+      };
     case types.CREATE_NEW_MESSAGE_SUCCESS:
       return { ...state, createNewMessages: action.payload?.thread ?? null };
     case types.BLOCK_USER_SUCCESS:

@@ -4,7 +4,9 @@ import type { StoreState } from '@/core/store/rootReducer';
 
 export const getThreadsList = (state: StoreState) => state.chat.threadsList;
 export const getMessagesList = (state: StoreState) => state.chat.messagesList;
+export const getMessagesThreadId = (state: StoreState) => state.chat.messagesThreadId;
 export const getReplyMessage = (state: StoreState) => state.chat.replyMessage;
+export const getReplyThreadId = (state: StoreState) => state.chat.replyThreadId;
 export const getCreateNewMessages = (state: StoreState) => state.chat.createNewMessages;
 export const getBlockUserResponse = (state: StoreState) => state.chat.blockUserRepsonse;
 export const getUnblockUserResponse = (state: StoreState) => state.chat.unblockUserRepsonse;

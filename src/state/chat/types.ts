@@ -71,8 +71,12 @@ export interface ChatState {
   threadsList: ChatThreadRecord[];
   /** Messages of the thread last fetched. */
   messagesList: ChatMessageRecord[];
+  /** The id of the thread that `messagesList` belongs to; null before the first answer. */
+  messagesThreadId: number | null;
   /** Messages in the answer to the last reply. */
   replyMessage: ChatMessageRecord[];
+  /** The id of the thread that `replyMessage` belongs to; null before the first answer. */
+  replyThreadId: number | null;
   /** The thread that the last new conversation created. */
   createNewMessages: ChatThreadRecord | null;
   blockUserRepsonse: ApiResponse | null;

@@ -1,2 +1,2 @@
-// Not built yet: the route shows its placeholder.
-export { BlockedUsers } from '@/screens/main/placeholders';
+export { BlockedUsers } from './BlockedUsers';
+export type { BlockedUsersRouteParams } from './BlockedUsers';

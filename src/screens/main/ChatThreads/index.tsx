@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { ChatThreads } from '@/screens/main/placeholders';
+export { ChatThreads } from './ChatThreads';

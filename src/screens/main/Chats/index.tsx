@@ -1,2 +1,3 @@
-// Not built yet: the route shows its placeholder.
-export { Chats } from '@/screens/main/placeholders';
+export { Chats } from './Chats';
+export { CHATS_OPENER } from './types';
+export type { ChatRecipient, ChatsOnGoBack, ChatsRouteParams } from './types';

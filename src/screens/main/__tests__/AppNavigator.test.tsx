@@ -69,7 +69,7 @@ describe('pushed with a target route', () => {
     await navigateNow(() =>
       NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS }),
     );
-    expect(screen.getByTestId('placeholder-Events')).toBeVisible();
+    expect(screen.getByTestId('events-body')).toBeVisible();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(describeState()).toBe(`${START_ROUTE},AppNavigator[Events]`);
     expect(NavigationService.getCurrentRouteName()).toBe(NAVIGATION.EVENTS);
@@ -81,7 +81,7 @@ describe('pushed with a target route', () => {
     await navigateNow(() =>
       NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.CHATS, params }),
     );
-    expect(screen.getByTestId('placeholder-Chats')).toBeVisible();
+    expect(screen.getByText('Ann')).toBeVisible();
     expect(screen.queryByTestId('tab-Home')).toBeNull();
     expect(describeState()).toBe(`${START_ROUTE},AppNavigator[Chats]`);
     expect(currentParams()).toEqual(params);

@@ -1,0 +1,130 @@
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { components } from '@/components';
+import type { ChatThreadRecord } from '@/state/chat';
+import { colors, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR } from '@/theme';
+
+import { Avatar } from './Avatar';
+import { unreadBadgeText } from './unreadBadge';
+
+const DELETE_COLOUR = '#D3887F';
+
+export interface ThreadRowProps {
+  thread: ChatThreadRecord;
+  onOpen: (thread: ChatThreadRecord) => void;
+  onOpenProfile: (thread: ChatThreadRecord) => void;
+  onDelete: (thread: ChatThreadRecord) => void;
+}
+
+/**
+ * One conversation: the partner's portrait and name, the unread badge and the latest text.
+ * Dragged to the left it shows the delete button, which a keyboard also reaches: focusing it
+ * opens the row.
+ */
+function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowProps) {
+  const { Icon } = components;
+  const swipeable = useRef<SwipeableMethods>(null);
+  const partner = thread.participants[0];
+  const badge = unreadBadgeText(thread.unread);
+  const body = thread.latest_message?.body;
+  const isUnread = (Number(thread.unread) || 0) > 0;
+
+  const renderRightActions = () => (
+    <Pressable
+      style={styles.deleteButton}
+      accessibilityRole="button"
+      accessibilityLabel={`Delete the conversation with ${partner?.name ?? ''}`}
+      testID={`thread-delete-${thread.id}`}
+      onFocus={() => swipeable.current?.openRight()}
+      onPress={() => {
+        swipeable.current?.close();
+        onDelete(thread);
+      }}
+    >
+      <Icon name="ic_trash_can" color={DELETE_COLOUR} size={24} />
+    </Pressable>
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={renderRightActions}
+      rightThreshold={40}
+      friction={2}
+      overshootRight={false}
+    >
+      <Pressable
+        style={styles.row}
+        onPress={() => onOpen(thread)}
+        accessibilityRole="button"
+        testID={`thread-row-${thread.id}`}
+      >
+        <Avatar
+          uri={partner?.thumb}
+          onPress={() => onOpenProfile(thread)}
+          label={`Profile of ${partner?.name ?? ''}`}
+        />
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            <Text style={styles.name} numberOfLines={2}>
+              {partner?.name ?? ''}
+            </Text>
+            {badge ? (
+              <View style={styles.badge} testID={`thread-badge-${thread.id}`}>
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </View>
+          {body ? (
+            <Text
+              style={[
+                styles.body,
+                { color: isUnread ? colors.textColorGrayDarker : colors.disableColor },
+              ]}
+              numberOfLines={1}
+            >
+              {body}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+export const ThreadRow = memo(ThreadRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.whiteColor,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontFamily: FONT_FAMILY_MEDIUM, fontSize: 16, color: colors.textColorPrimary },
+  body: { marginTop: 4, fontFamily: FONT_FAMILY_REGULAR, fontSize: 14 },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryBgColor,
+  },
+  badgeText: { fontFamily: FONT_FAMILY_MEDIUM, fontSize: 12, color: colors.whiteColor },
+  deleteButton: {
+    width: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.whiteColor,
+  },
+});

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NAVIGATION } from '@/constants/navigation';
+import { PREFERENCES } from '@/constants/preferences';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { storage } from '@/core/storage';
+import { pushMessage, pushMessagingFake } from '@/test/fakes/pushMessaging';
+import type { ChatsRouteParams } from '@/screens/main/Chats';
+
+import {
+  PARTNER,
+  layOutChat,
+  navigateNow,
+  serveDevBackend,
+  signInAndRender,
+  threadIdBetween,
+} from '../testing/chatHarness';
+import { unreadBadgeText } from '../unreadBadge';
+
+const backend = serveDevBackend();
+
+test.each([
+  [150, '99+'],
+  [100, '99+'],
+  [99, '99'],
+  [1, '1'],
+  [0, null],
+  [-2, null],
+])('a thread with %p unread messages shows the badge %p', (unread, text) => {
+  expect(unreadBadgeText(unread)).toBe(text);
+});
+
+/** Signs in and opens the Chat tab; resolves once its rows show. */
+async function openThreads() {
+  const shown = await signInAndRender(backend);
+  await navigateNow(() => NavigationService.navigate(NAVIGATION.CHAT_THREADS));
+  await screen.findByTestId(`thread-row-${threadOf(shown.user.id, PARTNER.read)}`);
+  return shown;
+}
+
+const threadOf = (userId: number, partner: number) => threadIdBetween(backend, userId, partner);
+const row = (threadId: number) => screen.getByTestId(`thread-row-${threadId}`);
+const threadCalls = () => backend.calls().filter((call) => call.includes(' /messages'));
+const badgeOf = (threadId: number) => screen.queryByTestId(`thread-badge-${threadId}`);
+
+/** The params the Chat tab last opened a conversation with. */
+function openedConversation(): ChatsRouteParams {
+  const route = NavigationService.navigationRef.getCurrentRoute();
+  expect(route?.name).toBe(NAVIGATION.CHATS);
+  return route?.params as ChatsRouteParams;
+}
+
+test('the list shows each thread with its badge and latest text, and keeps the report reasons', async () => {
+  const { user, store } = await openThreads();
+  const unread = threadOf(user.id, PARTNER.withUnread);
+  const read = threadOf(user.id, PARTNER.read);
+
+  expect(within(row(unread)).getByText('I know a great place near the park.')).toBeVisible();
+  expect(within(badgeOf(unread)!).getByText('2')).toBeVisible();
+  expect(badgeOf(read)).toBeNull();
+  // The thread with the blocked user is not listed.
+  expect(screen.getAllByTestId(/^thread-row-/)).toHaveLength(3);
+
+  await waitFor(() =>
+    expect(store.getState().config.violationReportTypes.length).toBeGreaterThan(0),
+  );
+  expect(backend.calls('/config/violationReportTypes').length).toBeGreaterThan(0);
+  await waitFor(async () =>
+    expect(
+      JSON.parse((await storage.retrieveData(PREFERENCES.VIOLATION_REPORT_TYPES)) ?? '[]'),
+    ).toEqual(store.getState().config.violationReportTypes),
+  );
+});
+
+describe('deleting', () => {
+  test('an unread thread shows why it cannot be deleted, sends nothing, and the dialog stays until X', async () => {
+    const { user } = await openThreads();
+    const unread = threadOf(user.id, PARTNER.withUnread);
+    backend.app.devControl.log = [];
+
+    fireEvent.press(screen.getByTestId(`thread-delete-${unread}`));
+    expect(await screen.findByText('To delete this thread, messages should be read')).toBeVisible();
+    // A second press keeps it open, still without a request.
+    fireEvent.press(screen.getByTestId(`thread-delete-${unread}`));
+    expect(screen.getByText('To delete this thread, messages should be read')).toBeVisible();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() =>
+      expect(screen.queryByText('To delete this thread, messages should be read')).toBeNull(),
+    );
+    expect(backend.calls().filter((call) => call.startsWith('DELETE'))).toEqual([]);
+  });
+
+  test('a read thread is deleted, and the list is asked for again 200 ms later', async () => {
+    const { user } = await openThreads();
+    const read = threadOf(user.id, PARTNER.read);
+    backend.app.devControl.log = [];
+
+    await act(async () => fireEvent.press(screen.getByTestId(`thread-delete-${read}`)));
+    await waitFor(() =>
+      expect(threadCalls()).toEqual([`DELETE /messages/${read}`, 'GET /messages']),
+    );
+    await waitFor(() => expect(screen.queryByTestId(`thread-row-${read}`)).toBeNull());
+    expect(screen.getAllByTestId(/^thread-row-/)).toHaveLength(2);
+    expect(screen.getByText('The conversation has been deleted.')).toBeVisible();
+  });
+});
+
+describe('coming back', () => {
+  test('from a conversation: the row is read, with the newest text, and nothing is asked', async () => {
+    const { user, store } = await openThreads();
+    const unread = threadOf(user.id, PARTNER.withUnread);
+
+    await navigateNow(() => fireEvent.press(row(unread)));
+    const params = openedConversation();
+    expect(params).toMatchObject({ threadId: unread, unread: 2, isFrom: 'ChatThreads' });
+    expect(params.recipient).toMatchObject({ id: PARTNER.withUnread });
+    layOutChat();
+    await screen.findByText('Fancy a coffee this week?');
+    backend.app.devControl.log = [];
+
+    await navigateNow(() => NavigationService.goBack());
+    await waitFor(() => expect(badgeOf(unread)).toBeNull());
+    expect(within(row(unread)).getByText('I know a great place near the park.')).toBeVisible();
+    expect(store.getState().chat.threadsList.find((thread) => thread.id === unread)?.unread).toBe(
+      0,
+    );
+    expect(threadCalls()).toEqual([]);
+  });
+
+  test('after a block: the thread goes at once, the message shows 10 ms later; the last one leaves the empty text', async () => {
+    const { user, store } = await openThreads();
+    const threads = store.getState().chat.threadsList.map((thread) => thread.id);
+    await navigateNow(() => fireEvent.press(row(threads[0])));
+    const { onGoBack } = openedConversation();
+    await navigateNow(() => NavigationService.goBack());
+
+    for (const id of threads) {
+      act(() => onGoBack?.(true, id, 'Blocked!'));
+      expect(screen.queryByTestId(`thread-row-${id}`)).toBeNull();
+    }
+    await waitFor(() => expect(store.getState().ui.successSnackbarMessage).toBe('Blocked!'));
+    expect(screen.getByText('There is no data to show you right now')).toBeVisible();
+    expect(user.id).toBeDefined();
+  });
+
+  test('from the blocked users list: a reload after an unblock, none without', async () => {
+    await openThreads();
+    for (const changed of [false, true]) {
+      await navigateNow(() => fireEvent.press(screen.getByLabelText('Blocked users')));
+      const { onGoBack } = NavigationService.navigationRef.getCurrentRoute()?.params as {
+        onGoBack: (changed: boolean) => void;
+      };
+      await navigateNow(() => NavigationService.goBack());
+      backend.app.devControl.log = [];
+      await act(async () => onGoBack(changed));
+      if (changed) await waitFor(() => expect(threadCalls()).toEqual(['GET /messages']));
+      else expect(threadCalls()).toEqual([]);
+    }
+  });
+});
+
+test('a push message while the list is in front raises the row and the count, without a request', async () => {
+  const { user, store } = await openThreads();
+  const unread = threadOf(user.id, PARTNER.withUnread);
+  const before = store.getState().chat.newMessagesCount;
+  backend.app.devControl.log = [];
+
+  act(() =>
+    pushMessagingFake.deliverForeground(
+      pushMessage({
+        type: 'NewMessage',
+        sender_id: String(PARTNER.withUnread),
+        thread_id: String(unread),
+      }),
+    ),
+  );
+  expect(within(badgeOf(unread)!).getByText('3')).toBeVisible();
+  expect(store.getState().chat.newMessagesCount).toBe(before + 1);
+  expect(threadCalls()).toEqual([]);
+});
+
+describe('answers of the list', () => {
+  test('an empty list shows the empty text; a failed one the error panel, whose retry asks again', async () => {
+    backend.script({ path: '/messages', body: { status: 'ok', threads: [] } });
+    await signInAndRender(backend);
+    await navigateNow(() => NavigationService.navigate(NAVIGATION.CHAT_THREADS));
+    expect(await screen.findByText('There is no data to show you right now')).toBeVisible();
+
+    // Away and back: the list was emptied on blur and is asked for again.
+    backend.script({ path: '/messages', status: 500 });
+    await navigateNow(() => NavigationService.navigate(NAVIGATION.FRIENDS));
+    await navigateNow(() => NavigationService.goBack());
+    expect(await screen.findByTestId('fallback-panel')).toBeVisible();
+    expect(screen.queryByText('There is no data to show you right now')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findAllByTestId(/^thread-row-/)).toHaveLength(3);
+    expect(screen.queryByTestId('fallback-panel')).toBeNull();
+  });
+});

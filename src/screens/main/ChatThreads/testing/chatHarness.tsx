@@ -1,0 +1,110 @@
+/* Test support for the chat screens: the demo account of the development back-end (served
+   in-process), signed in, and the chat routes in the real navigation container with the real
+   store and the app's push handling. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { KitProviders } from '@/components/KitProviders';
+import { NAVIGATION } from '@/constants/navigation';
+import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { NotificationHandler } from '@/core/notifications/NotificationHandler';
+import { configureAppStore } from '@/core/store/configureAppStore';
+import { BlockedUsers } from '@/screens/main/BlockedUsers';
+import { Chats } from '@/screens/main/Chats';
+import {
+  holdSignedInUser,
+  serveDevBackend,
+  type DevBackend,
+} from '@/screens/auth/Login/testing/signInTestSupport';
+import { navigateNow } from '@/screens/main/testing/renderMainStack';
+import type { UserRecord } from '@/state/profile/types';
+
+import { DEMO_PHONE_NUMBER } from '../../../../../devserver/src/seed';
+import { ChatThreads } from '../ChatThreads';
+
+const Stack = createNativeStackNavigator();
+
+/** The route shown before a chat screen opens. */
+export const START = 'Start';
+
+export type TestStore = ReturnType<typeof configureAppStore>;
+
+export { serveDevBackend, navigateNow, type DevBackend };
+
+/** Seed users of the demo account: friends with conversations, and one without. */
+export const PARTNER = { withUnread: 1002, read: 1005, oneUnread: 1009, noThread: 1013 };
+
+/**
+ * Signs the demo account in and holds it in the store, then renders the chat routes (with
+ * stand-ins for the routes they open) over a start route, with the app's push handling.
+ */
+export async function signInAndRender(backend: DevBackend, store = configureAppStore()) {
+  const { user } = await backend.signIn(DEMO_PHONE_NUMBER);
+  await holdSignedInUser(store, user);
+  render(
+    <Provider store={store}>
+      <KitProviders>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={NavigationService.onContainerReady}
+          onStateChange={NavigationService.onContainerStateChange}
+        >
+          <NotificationHandler />
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={START} component={PlaceholderScreen} />
+            <Stack.Screen name={NAVIGATION.CHAT_THREADS} component={ChatThreads} />
+            <Stack.Screen name={NAVIGATION.CHATS} component={Chats} />
+            <Stack.Screen name={NAVIGATION.BLOCKED_USERS} component={BlockedUsers} />
+            <Stack.Screen name={NAVIGATION.USER_PROFILE_DETAIL} component={PlaceholderScreen} />
+            <Stack.Screen name={NAVIGATION.FRIENDS} component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitProviders>
+    </Provider>,
+  );
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  return { store, user: user as UserRecord };
+}
+
+/** The id of the thread between the two users in the back-end. */
+export function threadIdBetween(backend: DevBackend, a: number, b: number): number {
+  const thread = backend.app.devDb.threadBetween(a, b);
+  if (!thread) throw new Error(`no thread between ${a} and ${b}`);
+  return thread.id;
+}
+
+/** Adds a message from `author` to a thread in the back-end, as if they had sent it. */
+export function addMessageFrom(
+  backend: DevBackend,
+  threadId: number,
+  author: number,
+  body: string,
+) {
+  return backend.app.devDb.addMessage(threadId, author, body);
+}
+
+/** Lets the chat widget measure itself, which it waits for before drawing its composer. */
+export function layOutChat() {
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+  });
+}
+
+/** Types into the composer and presses Send. */
+export async function send(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Your Message'), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
+  });
+}
+
+/** "METHOD /path" of the chat requests the back-end received. */
+export const chatCalls = (backend: DevBackend) =>
+  backend.calls().filter((call) => /\/(messages|newMessages|block|listBlocked|unblock)/.test(call));
+
+/** Waits until the request log holds the call. */
+export const waitForCall = (backend: DevBackend, call: string) =>
+  waitFor(() => expect(backend.calls()).toContain(call));
