@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 export interface SnackbarViewProps {
@@ -22,17 +22,20 @@ const DEFAULT_BAR_HEIGHT = 48;
  */
 export function SnackbarView({ visible, text, bottom, backgroundColor }: SnackbarViewProps) {
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [rendered, setRendered] = useState(visible);
-  const [wasVisible, setWasVisible] = useState(visible);
+  // `visible` as last seen, and whether the strip is drawn: from the moment it shows until its
+  // hiding movement has finished. One record, so that a movement's end, whenever it reports,
+  // is weighed against the visibility of the latest render.
+  const [strip, setStrip] = useState({ visible, drawn: visible });
   const [barHeight, setBarHeight] = useState(DEFAULT_BAR_HEIGHT);
+  // Each movement's number; an end that reports after a later movement started is stale.
+  const movement = useRef(0);
 
-  // The strip stays drawn from the moment it shows until its hiding movement has finished.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setRendered(true);
+  if (strip.visible !== visible) {
+    setStrip((last) => ({ visible, drawn: visible || last.drawn }));
   }
 
   useEffect(() => {
+    const current = ++movement.current;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? SHOW_MS : HIDE_MS,
@@ -40,14 +43,24 @@ export function SnackbarView({ visible, text, bottom, backgroundColor }: Snackba
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setRendered(false);
+      if (movement.current !== current) return;
+      // Stopped from elsewhere (the bar's view re-attached): stand where the movement led.
+      if (!finished) progress.setValue(visible ? 1 : 0);
+      if (!visible) setStrip((last) => (last.visible ? last : { ...last, drawn: false }));
     });
-    return () => animation.stop();
+    return () => {
+      movement.current += 1;
+      animation.stop();
+    };
   }, [progress, visible]);
 
-  if (!rendered) return null;
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [barHeight, 0] }),
+    [progress, barHeight],
+  );
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [barHeight, 0] });
+  if (!visible && !strip.drawn) return null;
+
   return (
     <View pointerEvents="box-none" style={[styles.strip, { bottom }]} testID="snackbar">
       <Animated.View

@@ -122,6 +122,29 @@ describe('MessageBar', () => {
     expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
+  /** Steps through the time in 50 ms strides and says whether the text showed at every step. */
+  const showsThroughout = async (text: string, ms: number) => {
+    for (let at = 0; at < ms; at += 50) {
+      if (!screen.queryByText(text)) return false;
+      await wait(Math.min(50, ms - at));
+    }
+    return true;
+  };
+
+  test.each([50, 1000])(
+    'a message raised %d ms after the bar mounts stays up for 3500 ms, then hides',
+    async (delay) => {
+      renderApp();
+      await wait(delay);
+      raise('Please enter valid phone number!');
+      expect(await showsThroughout('Please enter valid phone number!', 3499)).toBe(true);
+      await wait(1);
+      expect(isOpen()).toBe(false);
+      await wait(300);
+      expect(screen.queryByText('Please enter valid phone number!')).toBeNull();
+    },
+  );
+
   test('a second message replaces the text but gets no time of its own', async () => {
     renderApp();
     raise('First');
