@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getHobbyCategoryItems, type HobbyRecord } from '@/state/hobby';
 import { resetProfileImages } from '@/state/profile';
 import { resetImageFiles } from '@/state/uploadImage';
-import { colors } from '@/theme';
+import { colors, common } from '@/theme';
 
 import { MIN_HOBBIES } from '../HobbyCategory/hobbyCounts';
 import { useBackAction } from '../HobbyCategory/useBackAction';
@@ -91,6 +91,7 @@ export default function Hobbies({ navigation, route }: NativeStackScreenProps<Pa
           accessibilityState={{ disabled: !fromProfile && !enoughHobbies }}
           onPress={onNext}
           buttonStyle={styles.next}
+          textStyle={common.appButtonText}
         />
       </View>
       <components.MessageBar navigation={navigation} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
@@ -10,6 +10,7 @@ import { configureAppStore } from '@/core/store/configureAppStore';
 import { fetchHobbyMainCatList, hobbyMainCatList, type HobbyCategoryRecord } from '@/state/hobby';
 import { setUploadFile } from '@/state/uploadImage';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
+import { colors } from '@/theme';
 
 import {
   renderHobbyRoutes,
@@ -171,7 +172,11 @@ describe('from the profile', () => {
     const category = store.getState().hobby.hobbyMainCatList[0];
     await act(async () => fireEvent.press(screen.getByTestId(`hobby-category-${category.id}`)));
     expect(describeState()).toBe('Start,HobbyCategory,Hobbies');
-    expect(screen.getByTestId('hobbies-next').props.accessibilityState.disabled).toBe(false);
+    const next = screen.getByTestId('hobbies-next');
+    expect(next.props.accessibilityState.disabled).toBe(false);
+    // Its title reads white on the pink button.
+    expect(next).toHaveStyle({ backgroundColor: colors.buttonBgColor });
+    expect(within(next).getByText('Next')).toHaveStyle({ color: colors.textColorWhite });
     await pressNext();
     expect(describeState()).toBe('Start,HobbyCategory');
     expect(onGoBack).not.toHaveBeenCalled();
