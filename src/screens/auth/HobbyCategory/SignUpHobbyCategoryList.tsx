@@ -1,13 +1,14 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { strings } from '@/constants/strings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PageHeader } from '@/screens/auth/RegisterUserDetail/parts/PageHeader';
 import { fetchHobbyMainCatList, getHobbyMainCatList } from '@/state/hobby';
 
 import { useUndoFailedHobbyChanges } from '../Hobbies/useUndoFailedHobbyChanges';
 import { CategoryList, type CategoryListFields } from './CategoryList';
-import { getConfirmedHobbyCount } from './hobbyCounts';
-import { HobbyListHeader } from './HobbyListHeader';
+import { countedSubtitle, getConfirmedHobbyCount } from './hobbyCounts';
 
 export interface SignUpHobbyCategoryListProps {
   /** The wizard's move to its next page; sign-up goes on in the hobbies instead. */
@@ -18,6 +19,8 @@ export interface SignUpHobbyCategoryListHandle {
   /** Asks for the catalogue while it is empty. */
   fetchHobbyCatList: () => void;
 }
+
+const texts = strings.registerUserInfo.signUpStep7;
 
 /** Back from a category, the wizard hides the status bar again. */
 const SIGN_UP_FIELDS: CategoryListFields = { onGoBack: () => StatusBar.setHidden(true) };
@@ -41,7 +44,10 @@ export const SignUpHobbyCategoryList = forwardRef<
 
   return (
     <View style={styles.page}>
-      <HobbyListHeader count={confirmed} />
+      <PageHeader
+        title={texts.headerText}
+        subtitle={countedSubtitle(texts.headerSubText, confirmed)}
+      />
       <CategoryList fields={SIGN_UP_FIELDS} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
@@ -7,6 +8,7 @@ import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { currentParams, describeState } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
+import { colors, common } from '@/theme';
 import {
   renderHobbyRoutes,
   serveBackend,
@@ -78,7 +80,13 @@ test('the sign-up list counts confirmed additions and asks for the catalogue onl
     </Provider>,
   );
   await signIn(store, '15550100100', false);
-  expect(screen.getByText('Add at least 5 of your hobbies. (0/ 5)')).toBeOnTheScreen();
+  // The header of every wizard page.
+  expect(screen.getByRole('heading', { name: 'Please select and add your hobbies' })).toHaveStyle(
+    StyleSheet.flatten(common.authHeaderText),
+  );
+  expect(screen.getByText('Add at least 5 of your hobbies. (0/ 5)')).toHaveStyle({
+    color: colors.textColorPrimary,
+  });
   expect(categoriesAsked()).toBe(0);
   await act(async () => page.current?.fetchHobbyCatList());
   await waitFor(() => expect(store.getState().hobby.hobbyMainCatList.length).toBeGreaterThan(0));
