@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { KitProviders } from '@/components/KitProviders';
 import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { currentParams } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
@@ -33,16 +34,18 @@ async function mountHandler({ signedIn = true, route = 'Home' } = {}) {
   });
   const view = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={NavigationService.onContainerReady}
-        onStateChange={NavigationService.onContainerStateChange}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="AppNavigator" component={AppNavigator} />
-        </Root.Navigator>
-        <NotificationHandler />
-      </NavigationContainer>
+      <KitProviders>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={NavigationService.onContainerReady}
+          onStateChange={NavigationService.onContainerStateChange}
+        >
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="AppNavigator" component={AppNavigator} />
+          </Root.Navigator>
+          <NotificationHandler />
+        </NavigationContainer>
+      </KitProviders>
     </Provider>,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));

@@ -1,2 +1,2 @@
-// Not built yet: the route shows its placeholder.
-export { EventHobbies } from '@/screens/main/placeholders';
+export { EventHobbies, EventHobbies as default } from './EventHobbies';
+export type { EventHobbiesRouteParams } from './EventHobbies';

@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { EventHobbyCatagory } from '@/screens/main/placeholders';
+export { EventHobbyCatagory, EventHobbyCatagory as default } from './EventHobbyCatagory';

@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { Events } from '@/screens/main/placeholders';
+export { Events, Events as default } from './Events';

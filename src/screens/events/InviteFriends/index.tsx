@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { InviteFriends } from '@/screens/main/placeholders';
+export { InviteFriends, InviteFriends as default } from './InviteFriends';

@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { PendingEvents } from '@/screens/main/placeholders';
+export { PendingEvents, PendingEvents as default } from './PendingEvents';

@@ -1,0 +1,3 @@
+export { EventDateInput, EventFromTimeInput, EventToTimeInput } from './PickerFields';
+export { countedLabel, InvitePeopleInput, SelectHobbiesInput } from './SummaryFields';
+export { EventLocationInput, EventNameInput } from './TextFields';
