@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { Friends } from '@/screens/main/placeholders';
+export { Friends } from './Friends';

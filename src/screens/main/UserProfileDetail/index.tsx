@@ -1,2 +1,2 @@
-// Not built yet: the route shows its placeholder.
-export { UserProfileDetail } from '@/screens/main/placeholders';
+export { UserProfileDetail } from './UserProfileDetail';
+export type { UserProfileDetailRouteParams } from './types';

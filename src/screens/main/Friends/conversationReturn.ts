@@ -1,0 +1,36 @@
+import type { AppDispatch } from '@/core/store/configureAppStore';
+import { showSnackbar } from '@/core/ui';
+import { updateFriendList, type FriendRecord } from '@/state/friends';
+import type { ChatsOnGoBack } from '@/screens/main/Chats/types';
+
+/**
+ * The tab's snackbar host closes the snackbar as the tab regains focus, which comes right after a
+ * conversation closes; a message handed back is shown this much later.
+ */
+export const RETURN_MESSAGE_DELAY_MS = 10;
+
+/** A thread id as a conversation hands it back (a text when it came from a push message). */
+function threadIdOf(value: number | string | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const id = Number(value);
+  return Number.isFinite(id) ? id : null;
+}
+
+/**
+ * What a conversation opened from a friend's row does to the list as it closes: a blocked friend
+ * leaves the list (and the block message shows), a first conversation records its thread.
+ */
+export function conversationReturn(friend: FriendRecord, dispatch: AppDispatch): ChatsOnGoBack {
+  const hadThread = friend.thread_id !== null && friend.thread_id !== undefined;
+  return (isBlocked, threadId, text) => {
+    if (isBlocked) {
+      dispatch(updateFriendList({ id: friend.id, isBlocked: true }));
+      // Runs even when the tab has gone by then, as the message belongs to the whole app.
+      setTimeout(() => dispatch(showSnackbar(text, 0)), RETURN_MESSAGE_DELAY_MS);
+      return;
+    }
+    if (hadThread) return;
+    const newThreadId = threadIdOf(threadId);
+    if (newThreadId !== null) dispatch(updateFriendList({ id: friend.id, threadId: newThreadId }));
+  };
+}
