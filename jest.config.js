@@ -12,7 +12,7 @@ const app = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|react-redux|reselect|immer|@reduxjs))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@ptomasroos|react-redux|reselect|immer|@reduxjs))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
@@ -22,6 +22,7 @@ const devserver = {
   displayName: 'devserver',
   testEnvironment: 'node',
   roots: ['<rootDir>/devserver'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/guardConsole.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // fastify's inject uses light-my-request, whose cookie parsers ship as ES modules only.
   transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],

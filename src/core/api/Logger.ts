@@ -52,9 +52,19 @@ export function describeFailure(failure: unknown, request?: RequestDescription):
   };
 }
 
-/** Writes to the development console; release builds write nothing. */
+/**
+ * Whether development logs reach the console: in development builds, but not under jest, where a
+ * test turns them on with `Logger.setDevLogging(true)` when it needs to see them.
+ */
+let devLogging = __DEV__ && process.env.NODE_ENV !== 'test';
+
+/** Writes to the development console; release builds and test runs write nothing. */
 function devLog(...parts: unknown[]): void {
-  if (__DEV__) console.log(...parts);
+  if (devLogging) console.log(...parts);
+}
+
+function setDevLogging(enabled: boolean): void {
+  devLogging = enabled;
 }
 
 /** Hooks of the request pipeline. Only failures leave the device, as scrubbed records. */
@@ -75,4 +85,5 @@ export const Logger = {
   },
 
   devLog,
+  setDevLogging,
 };

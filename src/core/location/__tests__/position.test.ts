@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { PREFERENCES } from '@/constants/preferences';
+import { Logger } from '@/core/api/Logger';
 import { serveApiLocally } from '@/core/api/testing/localApiServer';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { updateUserData } from '@/state/profile';
@@ -45,6 +46,7 @@ const settled = (store: Store, keys?: string[]) =>
   });
 
 beforeEach(() => {
+  Logger.setDevLogging(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.answer({ body: { status: 'ok' } });
 });

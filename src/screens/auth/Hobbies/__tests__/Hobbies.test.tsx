@@ -9,6 +9,7 @@ import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { fetchHobbyMainCatList, hobbyMainCatList, type HobbyCategoryRecord } from '@/state/hobby';
 import { setUploadFile } from '@/state/uploadImage';
+import { allowConsoleWarn } from '@/test/console';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
 import { colors } from '@/theme';
 
@@ -21,6 +22,8 @@ import {
 } from '../testing/hobbyHarness';
 
 const backend = serveBackend();
+// Routes take their onGoBack callback among the params.
+allowConsoleWarn(/Non-serializable values were found in the navigation state/);
 const NEW_NUMBER = '15550109999';
 const DEMO_NUMBER = '15550100100';
 
@@ -77,12 +80,14 @@ test('sign-up: Next does nothing below five hobbies and while the fifth is on it
   await pressNext();
   expect(describeState()).toBe('Start,Hobbies');
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await settle();
   expect(
     backend.app.devControl.log.filter((entry) => entry.path === '/api/addUserHobby'),
   ).toHaveLength(5);
-  const stored = JSON.parse((await storage.retrieveData(PREFERENCES.USER)) ?? '{}');
-  expect(stored.hobbies.map((hobby: { id: number }) => hobby.id)).toEqual(ids.slice(0, 5));
+  await waitFor(async () => {
+    const stored = JSON.parse((await storage.retrieveData(PREFERENCES.USER)) ?? '{}');
+    expect(stored.hobbies.map((hobby: { id: number }) => hobby.id)).toEqual(ids.slice(0, 5));
+  });
 
   store.dispatch(setUploadFile([{ path: 'file:///tmp/a.jpg', mime: 'image/jpeg' }]));
   await pressNext();

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
+import { STATUS } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
 import { httpClient } from '@/core/api';
@@ -50,6 +51,7 @@ function Start() {
 
 /** The hobby routes over a start screen, beside a stand-in main stack. */
 export async function renderHobbyRoutes(store: TestStore) {
+  shownStore = store;
   render(
     <Provider store={store}>
       <KitProviders>
@@ -71,5 +73,17 @@ export async function renderHobbyRoutes(store: TestStore) {
   await waitFor(() => expect(isReadyRef.current).toBe(true));
 }
 
-/** Lets requests answer and the screens settle. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** The store of the routes rendered last. */
+let shownStore: TestStore | undefined;
+
+/** Waits until no request of the store is on its way and no hobby tile waits for its answer. */
+export const settle = () =>
+  waitFor(
+    () => {
+      const state = shownStore?.getState();
+      const loading = Object.entries(state?.status ?? {}).filter(([, s]) => s === STATUS.LOADING);
+      expect(loading).toEqual([]);
+      expect(state?.hobby.loadingItems ?? []).toEqual([]);
+    },
+    { timeout: 10_000 },
+  );

@@ -8,6 +8,7 @@ import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { currentParams, describeState } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
+import { allowConsoleWarn } from '@/test/console';
 import { colors, common } from '@/theme';
 import {
   renderHobbyRoutes,
@@ -19,6 +20,8 @@ import {
 import { SignUpHobbyCategoryList, type SignUpHobbyCategoryListHandle } from '..';
 
 const backend = serveBackend();
+// Routes take their onGoBack callback among the params.
+allowConsoleWarn(/Non-serializable values were found in the navigation state/);
 const categoriesAsked = () =>
   backend.app.devControl.log.filter((entry) => entry.path === '/api/hobbyCategories').length;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { createRef } from 'react';
 
+import { Logger } from '@/core/api/Logger';
 import {
   nodeHttpAdapter,
   startLocalApiServer,
@@ -37,6 +38,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   server.received.length = 0;
   server.answer({ body: { access_token: 'IGQV-short', user_id: 1 } });
+  Logger.setDevLogging(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

@@ -6,6 +6,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
+import { STATUS } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
 import { httpClient } from '@/core/api';
@@ -15,6 +16,7 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { describeState } from '@/core/navigation/testing/navigationState';
 import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
+import { fetchCountries } from '@/state/config';
 import { updateUserData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
 
@@ -46,15 +48,32 @@ export async function renderSignIn(store: TestStore = configureAppStore()) {
       </KitProviders>
     </Provider>,
   );
+  shownStore = store;
   await waitFor(() => expect(isReadyRef.current).toBe(true));
+  await countriesSettled();
   return { store, ...view };
 }
+
+/** The store of the stack rendered last. */
+let shownStore: TestStore | undefined;
+
+/**
+ * Waits until the country list that Login asks for after each of its redraws has come: its answer
+ * redraws the screens that show countries.
+ */
+const countriesSettled = () =>
+  waitFor(() => expect(shownStore?.getState().status[fetchCountries]).not.toBe(STATUS.LOADING), {
+    timeout: 10_000,
+  });
 
 /** The routes of the navigation tree, e.g. "AuthNavigator[Login,SignUpWithPhone]". */
 export const stack = () => describeState();
 
 /** Runs a navigation (or anything that leads to one) and lets the screens settle. */
-export const navigateNow = (run: () => void) => act(async () => run());
+export async function navigateNow(run: () => void): Promise<void> {
+  await act(async () => run());
+  await countriesSettled();
+}
 
 /** What the snackbar holds. */
 export const snackbarOf = (store: TestStore) => {
@@ -96,11 +115,11 @@ export function serveDevBackend(): DevBackend {
     started().devDb.reset();
     started().devControl.scripts = [];
     started().devControl.log = [];
-    // The client logs every request and failure in development.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    shownStore = undefined;
+    jest.restoreAllMocks();
+  });
   afterAll(() => app?.close());
 
   const apiLog = () => started().devControl.log.filter((entry) => entry.path.startsWith('/api/'));
