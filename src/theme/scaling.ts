@@ -42,4 +42,8 @@ export function createScaling(
 /** The app's scaling, settled on the window's sides when this module loads. */
 export const scaling: Scaling = createScaling(Dimensions.get('window'), isTabletDevice);
 
-export const { scale, verticalScale, moderateScale, moderateVerticalScale } = scaling;
+// Plain bindings (not a destructuring export), so the bundler can follow each one.
+export const scale = scaling.scale;
+export const verticalScale = scaling.verticalScale;
+export const moderateScale = scaling.moderateScale;
+export const moderateVerticalScale = scaling.moderateVerticalScale;

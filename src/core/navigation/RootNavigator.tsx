@@ -8,9 +8,8 @@ import { updateUserLocation } from '@/core/location';
 import { NotificationHandler } from '@/core/notifications/NotificationHandler';
 import { Splash } from '@/core/splash/Splash';
 import { useAppDispatch } from '@/core/store/hooks';
-import { AuthNavigator } from '@/screens/auth/AuthNavigator';
-import { AppNavigator } from '@/screens/main/AppNavigator';
 import { NavigationService, navigationRef } from './NavigationService';
+import { AppNavigator, AuthNavigator } from './stacks';
 
 const RootStack = createNativeStackNavigator();
 

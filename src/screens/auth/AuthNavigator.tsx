@@ -6,14 +6,16 @@ import { Platform } from 'react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 
-import { Hobbies } from './Hobbies';
-import Login from './Login';
-import OTPVertification from './OTPVertification';
-import RegisterEmail from './RegisterEmail';
-import { RegisterUserDetail } from './RegisterUserDetail';
-import SignUpWithPhone from './SignUpWithPhone';
-import { SocialImages } from './SocialImages';
-import Welcome from './Welcome';
+import {
+  Hobbies,
+  Login,
+  OTPVertification,
+  RegisterEmail,
+  RegisterUserDetail,
+  SignUpWithPhone,
+  SocialImages,
+  Welcome,
+} from './authScreens';
 
 const Stack = createNativeStackNavigator();
 
