@@ -1,2 +1,2 @@
-// Not built yet: the route shows its placeholder.
-export { AboutMe } from '@/screens/main/placeholders';
+export { AboutMe } from './AboutMe';
+export type { AboutMeProps } from './AboutMe';

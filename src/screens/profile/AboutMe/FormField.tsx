@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { VectorImageName } from '@/assets/images';
+import { components } from '@/components';
+import { strings } from '@/constants/strings';
+import {
+  colors,
+  FONT_REGULAR,
+  inputBorderRadius,
+  moderateScale,
+  moderateVerticalScale,
+} from '@/theme';
+
+interface FieldFrameProps {
+  testID: string;
+  icon: VectorImageName;
+  /** Drawn left of the field while it holds a value; none when absent. */
+  onClear?: () => void;
+  children: ReactNode;
+}
+
+/** A field of the form with its icon, an optional clear mark and the "*optional" line. */
+function FieldFrame({ testID, icon, onClear, children }: FieldFrameProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.line}>
+        <View style={styles.icon}>
+          <components.Icon name={icon} width={20} height={20} />
+        </View>
+        <View style={styles.field}>{children}</View>
+        {onClear ? (
+          <components.Touchable
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.common.clear}
+            onPress={onClear}
+            style={styles.clearMark}
+          >
+            <components.Icon
+              name="circle_xmark_solid"
+              width={18}
+              height={18}
+              fill={colors.buttonBgColor}
+              color={colors.buttonBgColor}
+            />
+          </components.Touchable>
+        ) : null}
+      </View>
+      <Text style={styles.optional}>{`*${strings.common.optional}`}</Text>
+    </View>
+  );
+}
+
+export interface PickedFieldProps {
+  testID: string;
+  icon: VectorImageName;
+  label: string;
+  value: string;
+  loading: boolean;
+  /** The text of the failed list; the field shows it with "Retry" in place of its input. */
+  errorText: string | null;
+  onRetry: () => void;
+  onPress: () => void;
+  onClear?: () => void;
+  multiline?: boolean;
+}
+
+/** A field whose value is picked from a list of the sheet: one press area, never typed in. */
+export function PickedField({
+  testID,
+  icon,
+  label,
+  value,
+  loading,
+  errorText,
+  onRetry,
+  onPress,
+  onClear,
+  multiline,
+}: PickedFieldProps) {
+  return (
+    <FieldFrame testID={testID} icon={icon} onClear={value ? onClear : undefined}>
+      <components.Touchable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+      >
+        {errorText !== null ? (
+          <View style={styles.errorRow} testID={`${testID}-error`}>
+            <Text style={styles.errorText}>{errorText}</Text>
+            <components.Touchable
+              testID={`${testID}-retry`}
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{strings.common.retry}</Text>
+            </components.Touchable>
+          </View>
+        ) : (
+          <View pointerEvents="none" style={styles.pickedInput}>
+            <components.VerrinFloatingLabelInput
+              testID={`${testID}-input`}
+              label={label}
+              value={value}
+              editable={false}
+              multiline={multiline}
+              numberOfLines={multiline ? 2 : 1}
+              containerStyle={styles.input}
+              textInputStyle={styles.inputText}
+            />
+            {loading ? (
+              <components.LoadingIndicator
+                visible
+                overlay={false}
+                color={colors.loaderBgColor}
+                container={styles.spinner}
+              />
+            ) : null}
+          </View>
+        )}
+      </components.Touchable>
+    </FieldFrame>
+  );
+}
+
+export interface TypedFieldProps {
+  testID: string;
+  icon: VectorImageName;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A field typed into. */
+export function TypedField({ testID, icon, label, value, onChangeText }: TypedFieldProps) {
+  return (
+    <FieldFrame testID={testID} icon={icon}>
+      <components.VerrinFloatingLabelInput
+        testID={testID}
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        containerStyle={styles.input}
+        textInputStyle={styles.inputText}
+      />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: moderateVerticalScale(10) },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: moderateScale(28), alignItems: 'center' },
+  field: { flex: 1, marginLeft: moderateScale(8) },
+  clearMark: { paddingHorizontal: moderateScale(6), paddingVertical: 6 },
+  input: { borderRadius: inputBorderRadius },
+  inputText: { ...FONT_REGULAR, color: colors.textColorPrimary },
+  pickedInput: { justifyContent: 'center' },
+  spinner: { position: 'absolute', right: 12, width: 20, height: 20 },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: moderateVerticalScale(52),
+    paddingHorizontal: moderateScale(12),
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: inputBorderRadius,
+  },
+  errorText: { ...FONT_REGULAR, flex: 1, color: colors.textColorGrayDarker },
+  retry: {
+    borderWidth: 1,
+    borderColor: colors.buttonBgColor,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+  retryText: { ...FONT_REGULAR, color: colors.textColorPrimary },
+  optional: {
+    ...FONT_REGULAR,
+    fontSize: 12,
+    color: colors.textColorGray,
+    alignSelf: 'flex-end',
+    marginTop: 4,
+  },
+});
