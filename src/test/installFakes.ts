@@ -12,6 +12,7 @@ import { resetGoogleSignInFake } from './fakes/googleSignIn';
 import { resetHardwareBackFake } from './fakes/hardwareBack';
 import { resetImagePickerFake } from './fakes/imagePicker';
 import { resetKeyboardFake } from './fakes/keyboard';
+import { resetLinkingFake } from './fakes/linking';
 import { resetLocalNotificationsFake } from './fakes/localNotifications';
 import { resetPermissionsFake } from './fakes/permissions';
 import { resetPositionFake } from './fakes/position';
@@ -30,6 +31,7 @@ jest.mock('@/platform/googleSignIn', () => require('@/test/fakes/googleSignIn'))
 jest.mock('@/platform/hardwareBack', () => require('@/test/fakes/hardwareBack'));
 jest.mock('@/platform/imagePicker', () => require('@/test/fakes/imagePicker'));
 jest.mock('@/platform/keyboard', () => require('@/test/fakes/keyboard'));
+jest.mock('@/platform/linking', () => require('@/test/fakes/linking'));
 jest.mock('@/platform/localNotifications', () => require('@/test/fakes/localNotifications'));
 jest.mock('@/platform/permissions', () => require('@/test/fakes/permissions'));
 jest.mock('@/platform/position', () => require('@/test/fakes/position'));
@@ -51,6 +53,7 @@ export function resetFakes(): void {
   resetHardwareBackFake();
   resetImagePickerFake();
   resetKeyboardFake();
+  resetLinkingFake();
   resetLocalNotificationsFake();
   resetPermissionsFake();
   resetPositionFake();

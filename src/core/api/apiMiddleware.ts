@@ -33,11 +33,13 @@ async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Pr
     displaySuccess = false,
     displayError = true,
     snackBarBottomMargin = 0,
+    meta,
   } = payload;
+  const withMeta = meta === undefined ? {} : { meta };
   const request = { url, method, data };
 
   Logger.describeRequest(request);
-  if (onStart) dispatch({ type: onStart, payload: true });
+  if (onStart) dispatch({ type: onStart, payload: true, ...withMeta });
 
   try {
     const response = await httpClient.request<ApiResponse>({
@@ -57,7 +59,11 @@ async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Pr
     }
     dispatch(apiCallSuccess(body));
     if (onSuccess) {
-      dispatch({ type: onSuccess, payload: passDataBack ? { data, response: body } : body });
+      dispatch({
+        type: onSuccess,
+        payload: passDataBack ? { data, response: body } : body,
+        ...withMeta,
+      });
     }
     if (displaySuccess) dispatch(showSnackbar(body.message ?? '', snackBarBottomMargin));
   } catch (failure) {
@@ -70,7 +76,11 @@ async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Pr
     if (displayError) dispatch(showSnackbar(text, snackBarBottomMargin));
     dispatch(apiCallError(text));
     if (onFailure) {
-      dispatch({ type: onFailure, payload: passDataBack ? { data, error: text } : text });
+      dispatch({
+        type: onFailure,
+        payload: passDataBack ? { data, error: text } : text,
+        ...withMeta,
+      });
     }
   }
 }

@@ -26,6 +26,8 @@ export interface ApiCallRequest {
   displayError?: boolean;
   /** Bottom margin of the snackbar of this call. */
   snackBarBottomMargin?: number;
+  /** Passed unchanged as `meta` of the start, success and failure actions (when given). */
+  meta?: Record<string, unknown>;
 }
 
 /** The envelope of every answer of the server API, beside the call's own fields. */

@@ -47,12 +47,16 @@ export const fetchProfileImages = (snackBarBottomMargin = 0) =>
     snackBarBottomMargin,
   });
 
+/** Numbers the saves in the order they are sent, so that a late answer of an earlier one is ignored. */
+let lastSaveNumber = 0;
+
 export const handleSaveMatchPreferences = (data: MatchPreferencesRecord) =>
   apiCallStart({
     url: SAVE_MATCH_PREFERENCES_URL,
     method: 'POST',
     data: { ...data },
     ...requestTypes(types.saveMatchPreferences),
+    meta: { saveNumber: ++lastSaveNumber },
   });
 
 /** `location` is "latitude,longitude". */

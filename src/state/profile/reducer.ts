@@ -11,6 +11,7 @@ export const initialProfileState: ProfileState = {
   updateLocation: null,
   notificationData: {},
   userHobbies: [],
+  appliedPreferencesSave: 0,
 };
 
 /** The ids of a user's hobbies, in order; empty when the user has none. */
@@ -32,8 +33,17 @@ export function profileReducer(
       const user = userOf(action.payload, state.user);
       return { ...state, user, userHobbies: hobbyIdsOf(user) };
     }
+    case types.SAVE_MATCH_PREFERENCES_SUCCESS: {
+      // An answer that comes after the answer of a later save is stale.
+      const saveNumber = Number(action.meta?.saveNumber ?? 0);
+      if (saveNumber && saveNumber < state.appliedPreferencesSave) return state;
+      return {
+        ...state,
+        user: userOf(action.payload, state.user),
+        appliedPreferencesSave: Math.max(saveNumber, state.appliedPreferencesSave),
+      };
+    }
     case types.UPDATE_USER_INFO_SUCCESS:
-    case types.SAVE_MATCH_PREFERENCES_SUCCESS:
     case types.VERIFY_PHONE_NO_SUCCESS:
       return { ...state, user: userOf(action.payload, state.user) };
     case types.PROFILE_IMAGES_SUCCESS:

@@ -95,4 +95,6 @@ export interface ProfileState {
   notificationData: LaunchPushMessage;
   /** Ids of the user's hobbies, changed by the hobby screens ahead of the server's answer. */
   userHobbies: number[];
+  /** The number of the latest preference save whose answer was applied; 0 before any. */
+  appliedPreferencesSave: number;
 }

@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { Settings } from '@/screens/main/placeholders';
+export { Settings } from './Settings';

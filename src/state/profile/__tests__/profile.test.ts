@@ -82,6 +82,7 @@ describe('profile request creators', () => {
         method: 'POST',
         data: { min_age: 20, max_age: 30, distance: 0, gender: '3' },
         ...keyTypes('SAVE_MATCH_PREFERENCES'),
+        meta: { saveNumber: expect.any(Number) },
       },
     ],
     [
@@ -166,6 +167,22 @@ describe('profile reducer', () => {
         { type: 'VERIFY_PHONE_NO_SUCCESS', payload: { user: { id: 1, phone_number: '+1' } } },
       ],
       { user: { id: 1, phone_number: '+1' } },
+    ],
+    [
+      'a preference answer that comes after the answer of a later save is ignored',
+      [
+        {
+          type: 'SAVE_MATCH_PREFERENCES_SUCCESS',
+          payload: { user: { id: 3 } },
+          meta: { saveNumber: 8 },
+        },
+        {
+          type: 'SAVE_MATCH_PREFERENCES_SUCCESS',
+          payload: { user: { id: 2 } },
+          meta: { saveNumber: 7 },
+        },
+      ],
+      { user: { id: 3 }, appliedPreferencesSave: 8 },
     ],
     [
       'a success that carries no user keeps the known one',
