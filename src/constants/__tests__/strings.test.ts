@@ -16,7 +16,7 @@ const KEYS: Record<string, number> = {
   'registerUserInfo.signUpStep6': 6,
   'registerUserInfo.signUpStep7': 2,
   tab: 4,
-  home: 5,
+  home: 9,
   profile: 7,
   aboutMe: 17,
   pendingEvents: 5,

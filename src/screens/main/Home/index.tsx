@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { Home } from '@/screens/main/placeholders';
+export { Home } from './Home';

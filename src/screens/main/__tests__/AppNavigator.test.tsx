@@ -24,7 +24,7 @@ test('a reset to the main stack shows the tab bar at Home, with every route regi
   await renderMainStack();
   await navigateNow(() => NavigationService.changeStack(NAVIGATION.APP_NAVIGATOR));
 
-  expect(screen.getByTestId('placeholder-Home')).toBeVisible();
+  expect(screen.getByTestId('card-deck')).toBeVisible();
   TABS.forEach((tab) => expect(screen.getByTestId(tab)).toBeOnTheScreen());
   expect(describeState()).toBe('AppNavigator[TabNavigator[Home,Friends,ChatThreads,Profile]]');
   expect(NavigationService.getCurrentRouteName()).toBe(NAVIGATION.HOME);

@@ -22,6 +22,12 @@ const invite = (id: number, event: unknown) => ({
 const eventOn = (event_date: unknown) => ({ id: 100, name: 'Picnic', event_date });
 
 const paths = () => server.received.map(({ method, url }) => `${method} ${url}`);
+/** How many requests of one path the server received. */
+const received = (path: string) => paths().filter((entry) => entry === path).length;
+const INVITES = 'GET /api/user/invites';
+const COUNT = 'GET /api/newMessages';
+/** The poll's two paths in the order received (Home's own requests interleave). */
+const pollOrder = () => paths().filter((entry) => entry === INVITES || entry === COUNT);
 
 /** The badges drawn as a dot: the empty badge of the Friends tab. */
 const dots = () =>
@@ -62,32 +68,29 @@ afterEach(() => {
 
 describe('the poll', () => {
   test('asks for the invitations and the count every 60000 ms from mount, and stops at unmount', async () => {
-    const store = await showTabs();
-    const pollKeys = () => [
-      store.getState().status.PENDING_EVENTS_LIST,
-      store.getState().status.NEW_MESSAGES_COUNT,
-    ];
-
+    await showTabs();
+    // Home asks for the count once as it mounts; the poll sends nothing at mount.
     await advance(59999);
-    expect(pollKeys()).toEqual([undefined, undefined]);
-    expect(paths()).toEqual([]);
+    expect(received(INVITES)).toBe(0);
+    expect(received(COUNT)).toBeLessThanOrEqual(1);
 
     await advance(1);
-    await waitFor(() => expect(paths()).toEqual(['GET /api/user/invites', 'GET /api/newMessages']));
+    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([1, 2]));
+    expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // The answers reach the badges.
-    await waitFor(() => expect(screen.getByText('99+')).toBeVisible());
-    expect(dots()).toHaveLength(1);
+    await waitFor(() => expect(dots()).toHaveLength(1));
+    expect(screen.getByText('99+')).toBeVisible();
 
     await advance(60000);
-    await waitFor(() => expect(paths()).toHaveLength(4));
-    expect(paths().slice(2)).toEqual(['GET /api/user/invites', 'GET /api/newMessages']);
+    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([2, 3]));
+    expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // Leaving the main stack unmounts the tab bar and its timer.
     await navigateNow(() => NavigationService.changeStack(START_ROUTE));
     await advance(180000);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(paths()).toHaveLength(4);
+    expect([received(INVITES), received(COUNT)]).toEqual([2, 3]);
   });
 
   test('a tick asks again while the previous answers are still awaited', async () => {
@@ -95,7 +98,7 @@ describe('the poll', () => {
     const store = await showTabs();
     await advance(60000);
     await advance(60000);
-    await waitFor(() => expect(paths()).toHaveLength(4));
+    await waitFor(() => expect(received(INVITES)).toBe(2));
     expect(store.getState().status.PENDING_EVENTS_LIST).toBe('LOADING');
     expect(store.getState().status.NEW_MESSAGES_COUNT).toBe('LOADING');
   });
@@ -103,8 +106,9 @@ describe('the poll', () => {
   test('a failed poll keeps the badges as they were', async () => {
     const store = configureAppStore();
     store.dispatch(updateNewMessagesCount(3));
-    await showTabs(store);
+    // Home's own count request at mount fails too.
     server.answer({ status: 500, body: { status: 'error', message: 'Down' } });
+    await showTabs(store);
     await advance(60000);
     await waitFor(() => expect(store.getState().status.NEW_MESSAGES_COUNT).toBe('ERROR'));
     expect(screen.getByText('3')).toBeVisible();

@@ -1,0 +1,3 @@
+export { CardDeck } from './CardDeck';
+export type { CardDeckProps } from './CardDeck';
+export type { SwipeDirection } from './swipeRules';

@@ -1,0 +1,27 @@
+/** The deck's paging rules, apart from the screen so that they can be read and tested alone. */
+
+/**
+ * The index whose swipe asks for the next page: three cards before the end of a list of more than
+ * four, the last card of a shorter one.
+ */
+export function prefetchIndex(cardCount: number): number {
+  return cardCount > 4 ? cardCount - 3 : cardCount - 1;
+}
+
+/** Whether swiping the card at `index` of a list of `cardCount` asks for the next page. */
+export function asksForNextPage(cardCount: number, index: number, hasNextPage: boolean): boolean {
+  return hasNextPage && index === prefetchIndex(cardCount);
+}
+
+/**
+ * Where the rebuilt deck starts after the list changed: at the card swiped last for the first
+ * page, after it for an appended page.
+ */
+export function deckStartAfterListChange(pageCounter: number, lastSwipedIndex: number): number {
+  return pageCounter === 0 ? lastSwipedIndex : lastSwipedIndex + 1;
+}
+
+/** Whether the card swiped last was the last card of the list. */
+export function isLastCard(lastSwipedIndex: number, cardCount: number): boolean {
+  return lastSwipedIndex + 1 === cardCount;
+}

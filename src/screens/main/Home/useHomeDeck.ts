@@ -1,0 +1,265 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { NAVIGATION } from '@/constants/navigation';
+import { STATUS } from '@/constants/common';
+import { createCancelSource, type CancelSource } from '@/core/api';
+import { fetchAndUpdateUserLocation } from '@/core/location';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { checkLocationPermission } from '@/core/permissions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useNewAnswer } from '@/core/store/useNewAnswer';
+import type { StoreState } from '@/core/store/rootReducer';
+import { getBlockUserResponse } from '@/state/chat';
+import { updateLocation as updateLocationKey } from '@/state/profile';
+import {
+  clearUserPostState,
+  getSwipeUserResponse,
+  getUserMatchesList,
+  handleSwipeLeft,
+  handleSwipeRight,
+  handleUserMatches,
+  userMatchesList as userMatchesListKey,
+  type UserSummaryRecord,
+} from '@/state/userpost';
+
+import type { SwipeDirection } from './deck';
+import { asksForNextPage, deckStartAfterListChange, isLastCard } from './deckRules';
+import { useValueRef } from './useValueRef';
+
+/** What Home needs of its navigation handle. */
+export interface FocusAwareNavigation {
+  isFocused: () => boolean;
+}
+
+/** How long after a return from a profile where the user was blocked the deck asks again. */
+export const RELOAD_AFTER_BLOCKED_RETURN_MS = 1000;
+
+/** The deck's position: a new generation rebuilds it from the start index. */
+export interface DeckBuild {
+  startIndex: number;
+  generation: number;
+}
+
+export interface MatchPopupState {
+  visible: boolean;
+  matchedUser: UserSummaryRecord | null;
+}
+
+const selectLocationAnswer = (state: StoreState) => state.profile.updateLocation;
+const selectLocationStatus = (state: StoreState) => state.status[updateLocationKey];
+const selectDeckStatus = (state: StoreState) => state.status[userMatchesListKey];
+const selectDeckError = (state: StoreState) => state.error[userMatchesListKey];
+
+/**
+ * Home's deck: which page comes next, where the deck stands, when it is cleared and reloaded, the
+ * location update that goes before a reload's first request, the swipes, the match popup and the
+ * return from a profile. The cards themselves live in the store.
+ */
+export function useHomeDeck() {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+
+  const cards = useAppSelector(getUserMatchesList);
+  const swipeAnswer = useAppSelector(getSwipeUserResponse);
+  const locationStatus = useAppSelector(selectLocationStatus);
+  const deckStatus = useAppSelector(selectDeckStatus);
+  const deckError = useAppSelector(selectDeckError);
+
+  const refreshOnFocus = useRef(true);
+  const [pageCounter, pageCounterRef, setPageCounter] = useValueRef(0);
+  const [lastSwipedIndex, lastSwipedRef, setLastSwipedIndex] = useValueRef(0);
+  const [cardCount, cardCountRef, setCardCount] = useValueRef(0);
+  const topCardIndex = useRef(0);
+  const [deckBuild, setDeckBuild] = useState<DeckBuild>({ startIndex: 0, generation: 0 });
+  const pendingDeckRequests = useRef<CancelSource[]>([]);
+  const [showSwipedAll, setShowSwipedAll] = useState(false);
+  const locationUpdated = useRef(false);
+  const [matchPopup, setMatchPopup] = useState<MatchPopupState>({
+    visible: false,
+    matchedUser: null,
+  });
+  /** The swipe answer current at the last reload; only a later one opens the popup. */
+  const swipeAnswerAtReload = useRef(swipeAnswer);
+  /** While a reload's location step reads the position, before any request is under way. */
+  const [locating, setLocating] = useState(false);
+  /** Counts the clears, so that a location step begun before one sends nothing after it. */
+  const clears = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const rebuildDeck = useCallback((startIndex: number) => {
+    setDeckBuild((build) => ({ startIndex, generation: build.generation + 1 }));
+  }, []);
+
+  /** Asks for the page that comes next; the request can be cancelled by a clear. */
+  const fetchUserMatchesList = useCallback(() => {
+    const cancelSource = createCancelSource();
+    pendingDeckRequests.current.push(cancelSource);
+    dispatch(handleUserMatches(pageCounterRef.current, cancelSource));
+  }, [dispatch, pageCounterRef]);
+
+  /** Cancels the deck requests under way, empties the deck and starts again at page 0. */
+  const clearHomeTabData = useCallback(() => {
+    clears.current += 1;
+    pendingDeckRequests.current.forEach((source) => source.cancel('Cancelled'));
+    pendingDeckRequests.current = [];
+    dispatch(clearUserPostState());
+    setCardCount(0);
+    setLastSwipedIndex(0);
+    topCardIndex.current = 0;
+    setPageCounter(0);
+    setShowSwipedAll(false);
+    setDeckBuild((build) => ({ ...build, generation: build.generation + 1 }));
+  }, [dispatch, setCardCount, setLastSwipedIndex, setPageCounter]);
+
+  /**
+   * Before a reload's request: the location update when it is allowed and not yet answered since
+   * mount. Whatever the update does, exactly one deck request follows from here or from its answer.
+   */
+  const runLocationStep = useCallback(async () => {
+    const clearsAtStart = clears.current;
+    const isCurrent = () => mounted.current && clears.current === clearsAtStart;
+    setLocating(true);
+    const granted = await checkLocationPermission();
+    if (!isCurrent()) {
+      setLocating(false);
+      return;
+    }
+    if (!granted || locationUpdated.current) {
+      setLocating(false);
+      fetchUserMatchesList();
+      return;
+    }
+    dispatch(
+      fetchAndUpdateUserLocation((reading) => {
+        setLocating(false);
+        // A position that goes out brings its answer (or failure), which asks for the page.
+        if (reading === null && isCurrent()) fetchUserMatchesList();
+      }),
+    );
+  }, [dispatch, fetchUserMatchesList]);
+
+  const reload = useCallback(() => {
+    swipeAnswerAtReload.current = store.getState().userpost.swipeUserResponse;
+    setLastSwipedIndex(0);
+    setCardCount(store.getState().userpost.userMatchesList.length);
+    rebuildDeck(0);
+    topCardIndex.current = 0;
+    void runLocationStep();
+  }, [rebuildDeck, runLocationStep, setCardCount, setLastSwipedIndex, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (refreshOnFocus.current) reload();
+      else refreshOnFocus.current = true;
+      return () => {
+        if (refreshOnFocus.current) clearHomeTabData();
+      };
+    }, [clearHomeTabData, reload]),
+  );
+
+  // A new page in the list: rebuild the deck where the user is and count the page.
+  useEffect(() => {
+    if (cards.length === 0) return;
+    rebuildDeck(deckStartAfterListChange(pageCounterRef.current, lastSwipedRef.current));
+    setCardCount(cards.length);
+    setPageCounter(pageCounterRef.current + 1);
+  }, [cards, lastSwipedRef, pageCounterRef, rebuildDeck, setCardCount, setPageCounter]);
+
+  // A location answer from any sender, or a new failure of the update, asks for the page.
+  useNewAnswer(selectLocationAnswer, () => {
+    locationUpdated.current = true;
+    fetchUserMatchesList();
+  });
+
+  const previousLocationStatus = useRef(locationStatus);
+  useEffect(() => {
+    const previous = previousLocationStatus.current;
+    previousLocationStatus.current = locationStatus;
+    if (locationStatus === STATUS.ERROR && previous !== STATUS.ERROR) fetchUserMatchesList();
+  }, [fetchUserMatchesList, locationStatus]);
+
+  // A block made anywhere (this deck's menu, a profile, a conversation) starts the deck again.
+  useNewAnswer(getBlockUserResponse, () => {
+    clearHomeTabData();
+    fetchUserMatchesList();
+  });
+
+  // A swipe answer, right or left, that reports a match opens the popup.
+  useEffect(() => {
+    if (!swipeAnswer || swipeAnswer === swipeAnswerAtReload.current || !swipeAnswer.matched) {
+      return;
+    }
+    setMatchPopup({ visible: true, matchedUser: swipeAnswer.match ?? swipeAnswer.user ?? null });
+  }, [swipeAnswer]);
+
+  const onSwiped = useCallback(
+    (direction: SwipeDirection, index: number) => {
+      topCardIndex.current = index + 1;
+      setLastSwipedIndex(index);
+      const { userMatchesList: list, nextPage } = store.getState().userpost;
+      const card = list[index];
+      if (card)
+        dispatch(direction === 'right' ? handleSwipeRight(card.id) : handleSwipeLeft(card.id));
+      if (asksForNextPage(list.length, index, nextPage)) fetchUserMatchesList();
+      if (isLastCard(index, cardCountRef.current) && !nextPage) setShowSwipedAll(true);
+    },
+    [cardCountRef, dispatch, fetchUserMatchesList, setLastSwipedIndex, store],
+  );
+
+  const onProfileClosed = useCallback(
+    (blocked: boolean) => {
+      if (!blocked) return;
+      clearHomeTabData();
+      // Runs even if Home has gone by then.
+      setTimeout(fetchUserMatchesList, RELOAD_AFTER_BLOCKED_RETURN_MS);
+    },
+    [clearHomeTabData, fetchUserMatchesList],
+  );
+
+  /** Opens the profile of the card on top; the deck is kept for the way back. */
+  const onTapCard = useCallback(() => {
+    const card = store.getState().userpost.userMatchesList[topCardIndex.current];
+    if (!card) return;
+    refreshOnFocus.current = false;
+    NavigationService.navigate(NAVIGATION.USER_PROFILE_DETAIL, {
+      userDetail: card,
+      onGoBack: onProfileClosed,
+    });
+  }, [onProfileClosed, store]);
+
+  /** Closes the match popup; the deck is kept over the next blur and focus. */
+  const closeMatchPopup = useCallback(() => {
+    refreshOnFocus.current = false;
+    setMatchPopup((popup) => ({ ...popup, visible: false }));
+  }, []);
+
+  const lastCard = isLastCard(lastSwipedIndex, cardCount);
+  const showsDeckState = pageCounter === 0 || lastCard;
+  const isLoading =
+    (deckStatus === STATUS.LOADING || locationStatus === STATUS.LOADING || locating) &&
+    showsDeckState;
+  const deckErrors = deckError ? [deckError] : [];
+
+  return {
+    cards,
+    deckBuild,
+    onSwiped,
+    onTapCard,
+    showSwipedAll,
+    isLoading,
+    /** The failure of the last deck request, shown with "Try again" while nothing else can be. */
+    deckErrors: showsDeckState ? deckErrors : [],
+    retry: fetchUserMatchesList,
+    isEmpty: deckStatus === STATUS.SUCCESS && cards.length === 0 && pageCounter === 0 && !locating,
+    matchPopup,
+    closeMatchPopup,
+  };
+}
