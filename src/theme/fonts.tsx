@@ -3,6 +3,7 @@ import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { FONT_FAMILY_BOLD, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR } from './typography';
 
@@ -23,7 +24,12 @@ export function useAppFonts(): boolean {
   return loaded || error != null;
 }
 
-/** Draws its children once the app's fonts are ready. */
+/**
+ * Draws its children once the app's fonts are ready. A browser draws them at once and swaps the
+ * faces in as they arrive, so the first screen (the splash, which has no text) is not held back
+ * by the font files.
+ */
 export function FontGate({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
+  const ready = useAppFonts();
+  return ready || Platform.OS === 'web' ? children : null;
 }

@@ -52,9 +52,9 @@ const selectLoginErrors = (state: Parameters<typeof errorsSelector>[1]) =>
   errorsSelector([socialLogin], state);
 
 /**
- * The Login screen's automatic steps, in their order after each redraw: the Google set-up and the
- * country list; the social login fallback of a refused social registration; the sign-in outcome
- * once a new sign-in answer arrives. Failures that lead nowhere show their text.
+ * The Login screen's automatic steps, in their order: the Google set-up and the country list, once
+ * when the screen is first shown; the social login fallback of a refused social registration; the
+ * sign-in outcome once a new sign-in answer arrives. Failures that lead nowhere show their text.
  */
 export function useLoginAutomaticSteps(loginTypeRef: RefObject<LoginType | undefined>) {
   const dispatch = useAppDispatch();
@@ -64,11 +64,11 @@ export function useLoginAutomaticSteps(loginTypeRef: RefObject<LoginType | undef
   const hasSeenSignupErrors = useRef(false);
   const hasSeenLoginErrors = useRef(false);
 
-  // After every redraw.
+  // Once when Login is first shown: a redraw sends nothing again.
   useEffect(() => {
     auth.initGoogleSignIn();
     dispatch(handleFetchCountries());
-  });
+  }, [dispatch]);
 
   const onSignupErrors = useEffectEvent(() => {
     const failures = signupErrors.filter(isSocialSignupFailure);
