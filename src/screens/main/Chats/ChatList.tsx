@@ -47,6 +47,7 @@ export function ChatList({ messages, text, onChangeText, user, onSend }: ChatLis
       isSendButtonAlwaysVisible
       renderAvatar={null}
       renderDay={noDay}
+      isDayAnimationEnabled={false}
       isUserAvatarVisible={false}
       minInputToolbarHeight={80}
       minComposerHeight={COMPOSER_MIN_HEIGHT}

@@ -38,10 +38,31 @@ export { serveDevBackend, navigateNow, type DevBackend };
 export const PARTNER = { withUnread: 1002, read: 1005, oneUnread: 1009, noThread: 1013 };
 
 /**
+ * Screens hand results back through callbacks in route parameters, which the navigation kit's
+ * development check reports as not serialisable; that one warning is let through silently.
+ */
+function allowCallbackParams() {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0] ?? '').startsWith('Non-serializable values were found')) warn(...args);
+  });
+}
+
+/** Lets answers and updates run until `done` holds, without moving a faked interval clock. */
+export async function settleUntil(done: () => boolean, timeoutMs = 10000) {
+  const start = Date.now();
+  while (!done() && Date.now() - start < timeoutMs) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  }
+  expect(done()).toBe(true);
+}
+
+/**
  * Signs the demo account in and holds it in the store, then renders the chat routes (with
  * stand-ins for the routes they open) over a start route, with the app's push handling.
  */
 export async function signInAndRender(backend: DevBackend, store = configureAppStore()) {
+  allowCallbackParams();
   const { user } = await backend.signIn(DEMO_PHONE_NUMBER);
   await holdSignedInUser(store, user);
   render(
@@ -66,7 +87,7 @@ export async function signInAndRender(backend: DevBackend, store = configureAppS
     </Provider>,
   );
   await waitFor(() => expect(isReadyRef.current).toBe(true));
-  return { store, user: user as UserRecord };
+  return { store, user: user as UserRecord & { id: number } };
 }
 
 /** The id of the thread between the two users in the back-end. */
