@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NAVIGATION } from '@/constants/navigation';
+import { envelopeErrorText, httpClient } from '@/core/api';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
+import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
+import { alertsFake } from '@/test/fakes/alerts';
+
+const backend = serveBackend();
+const log = () => backend.app.devControl.log;
+const asked = (method: string, path: string) =>
+  log().filter((entry) => entry.method === method && entry.path === `/api${path}`);
+
+interface Invitation {
+  id: number;
+  event: { id: number; name: string; event_date: string } | null;
+}
+
+async function openEvents() {
+  const { store } = await renderMainStack();
+  await signIn(store, '15550100100', false);
+  await navigateNow(() =>
+    NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS }),
+  );
+  await waitFor(() => expect(store.getState().events.pendingEventsList.length).toBeGreaterThan(0));
+  await waitFor(() => expect(store.getState().events.eventsList.length).toBeGreaterThan(0));
+  return store;
+}
+
+const pendingIds = () =>
+  screen.queryAllByTestId(/^pending-event-\d+$/).map((row) => Number(row.props.testID.slice(14)));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('an invitation without its event gives no row, and the others sort by day', async () => {
+  const store = await openEvents();
+  const invitations = store.getState().events.pendingEventsList as unknown as Invitation[];
+  expect(invitations.some((invite) => invite.event === null)).toBe(true);
+  const today = Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate());
+  const expected = invitations
+    .filter((invite) => invite.event && Date.parse(invite.event.event_date) >= today)
+    .sort((a, b) => Date.parse(a.event!.event_date) - Date.parse(b.event!.event_date))
+    .map((invite) => invite.id);
+  await waitFor(() => expect(pendingIds()).toEqual(expected));
+  expect(screen.queryByText('There are no pending events')).toBeNull();
+});
+
+test('a failed details request shows its text, and the sheet can still be closed', async () => {
+  const store = await openEvents();
+  const [first] = pendingIds();
+  backend.app.devControl.addScript({
+    path: `/api/invites/${first}`,
+    status: 500,
+    body: {},
+    times: 1,
+  });
+  fireEvent.press(screen.getByTestId(`pending-event-${first}`));
+  const waiting = await screen.findByTestId('invitation-sheet-waiting');
+  await within(waiting).findByText('Internal server error');
+  expect(screen.getByTestId('snackbar')).toHaveTextContent('Internal server error');
+  const listsBefore = asked('GET', '/user/invites').length;
+  fireEvent.press(within(waiting).getByTestId('event-sheet-close'));
+  expect(store.getState().events.pendingEventModalVisibility).toBe(false);
+  await waitFor(() => expect(asked('GET', '/user/invites').length).toBe(listsBefore + 1));
+  await waitFor(() => expect(screen.queryByTestId('invitation-sheet-waiting')).toBeNull());
+});
+
+test('an accept closes the sheet; a failed one shows its text on the Events screen', async () => {
+  await openEvents();
+  const [first] = pendingIds();
+  fireEvent.press(screen.getByTestId(`pending-event-${first}`));
+  await screen.findByTestId('invitation-sheet');
+  expect(screen.getByText(/^Participants \(\d+\)$/)).toBeOnTheScreen();
+  backend.app.devControl.addScript({
+    method: 'POST',
+    path: `/api/invites/${first}/accept`,
+    body: { status: 'error', message: 'The invitation has expired.' },
+    times: 1,
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('invitation-accept')));
+  expect(screen.queryByTestId('invitation-sheet')).toBeNull();
+  await waitFor(() =>
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('The invitation has expired.'),
+  );
+  expect(asked('POST', `/invites/${first}/accept`)).toHaveLength(1);
+  await waitFor(() => expect(asked('GET', '/user/invites').length).toBeGreaterThan(1));
+  await waitFor(() => expect(asked('GET', '/events').length).toBeGreaterThan(1));
+});
+
+describe('the event sheet by ownership', () => {
+  test('the owner deletes after "Yes"; "No" sends nothing', async () => {
+    const store = await openEvents();
+    const own = store.getState().events.eventsList.find((event) => event.name === 'Hiking trip')!;
+    fireEvent.press(screen.getByTestId(`event-${own.id}`));
+    await screen.findByTestId('event-sheet');
+    expect(screen.getByText(`Hobbies (${own.hobbies.length})`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('event-withdraw')).toBeNull();
+    fireEvent.press(screen.getByTestId('event-delete'));
+    fireEvent.press(screen.getByTestId('event-confirm-no'));
+    expect(screen.queryByText('Are you sure you want to delete this event ?')).toBeNull();
+    expect(screen.getByTestId('event-sheet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('event-delete'));
+    const listsBefore = asked('GET', '/events').length;
+    await act(async () => fireEvent.press(screen.getByTestId('event-confirm-yes')));
+    await waitFor(() => expect(asked('DELETE', `/events/${own.id}`)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId(`event-${own.id}`)).toBeNull());
+    // 500 ms after the sheet began to hide, the list is asked for again.
+    await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 1));
+    await waitFor(() =>
+      expect(screen.getByTestId('snackbar')).toHaveTextContent('The event has been deleted.'),
+    );
+  });
+
+  test('a participant sees Withdraw alone', async () => {
+    const store = await openEvents();
+    const joined = store
+      .getState()
+      .events.eventsList.find((event) => event.name === 'Board game night')!;
+    fireEvent.press(screen.getByTestId(`event-${joined.id}`));
+    await screen.findByTestId('event-withdraw');
+    expect(screen.queryByTestId('event-delete')).toBeNull();
+    expect(screen.queryByTestId('event-update')).toBeNull();
+    const listsBefore = asked('GET', '/events').length;
+    fireEvent.press(screen.getByTestId('event-sheet-close'));
+    await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 1));
+  });
+});
+
+describe('the event form', () => {
+  async function openCreate() {
+    const store = await openEvents();
+    fireEvent.press(screen.getByTestId('header-right-1'));
+    await screen.findByText('Create New Event');
+    return store;
+  }
+
+  test('one request per submit while it runs; a refusal shows the server text and keeps values', async () => {
+    await openCreate();
+    fireEvent.changeText(screen.getByTestId('event-location'), 'Park');
+    backend.app.devControl.addScript({
+      method: 'POST',
+      path: '/api/events',
+      delayMs: 300,
+      times: 1,
+    });
+    const post = jest.spyOn(httpClient, 'post');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('event-submit'));
+      fireEvent.press(screen.getByTestId('event-submit'));
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    await screen.findByText('* Please Enter Your Event Name');
+    expect(screen.queryByText('* Please Enter Your Event Location')).toBeNull();
+    expect(screen.getByText('* Please Select Friends to be invited')).toBeOnTheScreen();
+    expect(screen.getByText('* Please Select Hobbies for your event')).toBeOnTheScreen();
+    const answer = asked('POST', '/events');
+    expect(answer).toHaveLength(1);
+    const refusal = await httpClient
+      .post('/events', answer[0].body)
+      .catch((failure) => failure.response.data);
+    await waitFor(() =>
+      expect(screen.getByTestId('snackbar')).toHaveTextContent(envelopeErrorText(refusal)),
+    );
+    expect(screen.getByTestId('event-location').props.value).toBe('Park');
+    fireEvent.changeText(screen.getByTestId('event-name'), 'P');
+    expect(screen.queryByText('* Please Enter Your Event Name')).toBeNull();
+    expect(alertsFake.shown()).toHaveLength(0);
+  });
+
+  test('an update sends the corrected finish of an event stored across midnight', async () => {
+    const store = await openEvents();
+    const own = store.getState().events.eventsList.find((event) => event.name === 'Hiking trip')!;
+    await httpClient.put(`/events/${own.id}`, {
+      name: own.name,
+      location: own.location,
+      event_date: own.event_date,
+      from_time: '22:00:00',
+      to_time: '01:00:00',
+      users: own.invites.map((invite) => invite.user.id),
+      hobbies: own.hobbies.map((hobby) => hobby.id),
+    });
+    fireEvent.press(screen.getByTestId(`event-${own.id}`));
+    await screen.findByTestId('event-update');
+    await waitFor(() => expect(store.getState().events.eventDetails.from_time).toBe('22:00:00'));
+    await act(async () => fireEvent.press(screen.getByTestId('event-update')));
+    await screen.findByText('Update Your Event');
+    expect(screen.getByTestId('event-to-text')).toHaveTextContent('1:00 AM');
+    await act(async () => fireEvent.press(screen.getByTestId('event-submit')));
+    await waitFor(() => expect(asked('PUT', `/events/${own.id}`)).toHaveLength(2));
+    const body = asked('PUT', `/events/${own.id}`)[1].body as Record<string, unknown>;
+    expect([body.from_time, body.to_time]).toEqual(['22:00:00', '23:00:00']);
+    await screen.findByTestId('events-body');
+  });
+});
