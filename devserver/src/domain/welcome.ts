@@ -176,6 +176,19 @@ export function welcomeUser(db: DevDb, userId: number): void {
       ],
     },
     {
+      owner: f2,
+      name: 'Farewell dinner',
+      location: 'Trattoria Roma',
+      inDays: -3,
+      from: '19:30:00',
+      to: '22:00:00',
+      hobbies: ['Cooking'],
+      invites: [
+        [me, '1'],
+        [f0, '1'],
+      ],
+    },
+    {
       owner: me,
       name: 'Hiking trip',
       location: 'Bear Mountain trailhead',
