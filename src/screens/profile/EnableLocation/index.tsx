@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { EnableLocation } from '@/screens/main/placeholders';
+export { EnableLocation } from './EnableLocation';
