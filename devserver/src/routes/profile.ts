@@ -32,6 +32,7 @@ export function profileRoutes(api: FastifyInstance, deps: Deps) {
     const input = asFields(request.body);
     const fields = check(input);
     const changes: Partial<UserRow> = {};
+    // A field sent as an empty text is removed (kept as the empty text the views show).
     for (const name of TEXT_FIELDS) {
       const value = fields.text(name, name === 'profile_summary' ? 1000 : 100);
       if (value !== undefined) changes[name] = value;
