@@ -7,7 +7,15 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, TextInput } from 'react-native';
 
 /** Content of a sheet that does not scroll (and that a sheet sized to its content measures). */
@@ -94,8 +102,24 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     [closeOnBackdropPress],
   );
 
+  // Whether the sheet stands open or is on its way there, for Escape in the browser.
+  const [open, setOpen] = useState(index >= 0);
+  const closable = closeOnBackdropPress || sheetProps.enablePanDownToClose !== false;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open || !closable || typeof document === 'undefined') {
+      return undefined;
+    }
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') sheet.current?.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [closable, open]);
+
   const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) setOpen(true);
+      if (toIndex === -1) setOpen(false);
       if (fromIndex === -1 && toIndex >= 0) onOpening?.();
       if (toIndex === -1 && fromIndex !== -1) onClosing?.();
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);

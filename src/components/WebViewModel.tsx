@@ -1,8 +1,10 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Portal } from '@/components/Portal';
 import { SheetScrollView, SnapSheet, type SnapSheetHandle } from '@/components/SnapSheet';
+import { Touchable } from '@/components/Touchable';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { WebView, type WebViewHandle, type WebViewNavigationState } from '@/platform/webView';
@@ -23,6 +25,7 @@ export interface WebViewModelProps {
 }
 
 const STEP_MS = 200;
+const CLOSE_LABEL = 'Close';
 const STEP_EASING = Easing.inOut(Easing.ease);
 
 /**
@@ -73,6 +76,9 @@ export const WebViewModel = forwardRef<WebViewModelHandle, WebViewModelProps>(fu
   const [layoutHeight, setLayoutHeight] = useState(screenHeight);
   const [documentHeight, setDocumentHeight] = useState(screenHeight);
   const followsPageHeight = Platform.OS !== 'ios';
+  // A browser window has no status bar, so the sheet can fill it and leave no backdrop to tap:
+  // there the header holds a close control as well.
+  const hasCloseControl = Platform.OS === 'web';
 
   useImperativeHandle(
     ref,
@@ -145,9 +151,23 @@ export const WebViewModel = forwardRef<WebViewModelHandle, WebViewModelProps>(fu
               { opacity: barOpacity, transform: [{ translateX: barShift }] },
             ]}
           />
-          <Text style={styles.title} numberOfLines={1}>
+          <Text
+            style={[styles.title, hasCloseControl ? styles.titleBesideClose : null]}
+            numberOfLines={1}
+          >
             {modalTitle}
           </Text>
+          {hasCloseControl ? (
+            <Touchable
+              testID="web-view-close"
+              role="button"
+              accessibilityLabel={CLOSE_LABEL}
+              onPress={() => sheet.current?.close()}
+              style={styles.close}
+            >
+              <Icon name="ic_cancel" size={22} color={colors.textColorBlack} />
+            </Touchable>
+          ) : null}
         </View>
         <SheetScrollView
           showsVerticalScrollIndicator={false}
@@ -193,6 +213,16 @@ const styles = StyleSheet.create({
     color: colors.textColorBlack,
     paddingHorizontal: 12,
     textAlign: 'center',
+  },
+  titleBesideClose: { paddingHorizontal: 44 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   page: { paddingBottom: 10 },
 });

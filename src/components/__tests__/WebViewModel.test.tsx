@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -176,4 +176,20 @@ describe('WebViewModel on iOS', () => {
     expect(pageHeight()).toBe(screenHeight);
     expect(webViewFake.props().scrollEnabled).toBe(true);
   });
+});
+
+describe('WebViewModel in the browser', () => {
+  onPlatform('web');
+
+  test('its header holds a close control, which closes the sheet', () => {
+    const { ref } = renderSheet();
+    act(() => ref.current!.handleOpen());
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('on a phone the header holds the title alone', () => {
+  renderSheet();
+  expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 });

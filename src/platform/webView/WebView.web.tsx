@@ -148,6 +148,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // Grows into the room it is given, but a height in `style` stands: a flex basis would override it.
+  container: { flexGrow: 1, overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
