@@ -106,6 +106,8 @@ export default function SocialImages({ navigation, route }: SocialImagesProps) {
           onEndReached={pages.handleLoadMore}
           onEndReachedThreshold={0.5}
           onMomentumScrollBegin={pages.onMomentumScrollBegin}
+          onLayout={pages.onLayout}
+          onContentSizeChange={pages.onContentSizeChange}
           ListFooterComponent={footer}
           testID="social-photos"
         />

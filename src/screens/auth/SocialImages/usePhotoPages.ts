@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { PREFERENCES } from '@/constants/preferences';
 import { Logger } from '@/core/api/Logger';
@@ -97,6 +98,30 @@ export function usePhotoPages(facebook: boolean, accessToken: string) {
     loadStartedInScroll.current = false;
   }, []);
 
+  // A list that does not fill its view has no end to scroll to: it asks for the next page itself
+  // each time its content or its view changes size, until it fills the view or the pages end.
+  const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const fillView = useCallback(() => {
+    if (pagesLoadedRef.current === 0 || !morePages.current || fetchingRef.current) return;
+    if (viewHeight.current === 0 || contentHeight.current > viewHeight.current) return;
+    void fetchPhotos(true);
+  }, [fetchPhotos]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewHeight.current = event.nativeEvent.layout.height;
+      fillView();
+    },
+    [fillView],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      fillView();
+    },
+    [fillView],
+  );
+
   return {
     photos,
     pagesLoaded,
@@ -104,5 +129,7 @@ export function usePhotoPages(facebook: boolean, accessToken: string) {
     isFetching,
     handleLoadMore,
     onMomentumScrollBegin,
+    onLayout,
+    onContentSizeChange,
   };
 }

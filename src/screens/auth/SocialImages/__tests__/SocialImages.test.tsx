@@ -149,6 +149,38 @@ describe('paging', () => {
     expect(cursorsAsked('/facebook/me/photos')).toHaveLength(4);
   });
 
+  test('a grid that does not fill its view asks for the next pages itself, one at a time', async () => {
+    const { store } = await openImport('facebook');
+    const grid = screen.getByTestId('social-photos');
+    const layout = { x: 0, y: 0, width: 390, height: 2000 };
+    fireEvent(grid, 'layout', { nativeEvent: { layout } });
+    fireEvent(grid, 'contentSizeChange', 390, 360);
+    fireEvent(grid, 'contentSizeChange', 390, 361);
+    await settle(store);
+    expect(shownPhotos()).toHaveLength(18);
+    expect(cursorsAsked('/facebook/me/photos')).toHaveLength(2);
+
+    fireEvent(grid, 'contentSizeChange', 390, 720);
+    await settle(store);
+    expect(shownPhotos()).toHaveLength(24);
+    // The pages end with an empty one, however short the grid.
+    fireEvent(grid, 'contentSizeChange', 390, 960);
+    await settle(store);
+    fireEvent(grid, 'contentSizeChange', 390, 961);
+    await settle(store);
+    expect(cursorsAsked('/facebook/me/photos')).toHaveLength(4);
+  });
+
+  test('a failed first page asks for no further page to fill the view', async () => {
+    app.devControl.addScript({ path: '/facebook/me/photos', status: 400, body: {}, times: 1 });
+    const { store } = await openImport('facebook');
+    const grid = screen.getByTestId('social-photos');
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(grid, 'contentSizeChange', 390, 0);
+    await settle(store);
+    expect(cursorsAsked('/facebook/me/photos')).toHaveLength(1);
+  });
+
   test.each<[string, object, number]>([
     ['without `data`', { paging: { cursors: { after: 'x' } } }, 1],
     ['with an empty list', { data: [] }, 1],
