@@ -6,6 +6,7 @@ import { GLOBAL_RESET } from '@/core/requestState';
 
 import * as types from './actionTypes';
 import type {
+  ChatMessageRecord,
   ChatState,
   ChatThreadRecord,
   NewMessagesCountAnswer,
@@ -13,6 +14,7 @@ import type {
   ThreadListChange,
   ThreadsListAnswer,
 } from './types';
+import { recordsOf } from '../serverValues';
 
 export type { ChatState } from './types';
 
@@ -32,12 +34,13 @@ export const initialChatState: ChatState = {
 
 /** The listed threads that have a partner to show. */
 const threadsWithPartners = (answer: ThreadsListAnswer | undefined) =>
-  (answer?.threads ?? []).filter(
+  recordsOf<ChatThreadRecord>(answer?.threads).filter(
     (thread) => Array.isArray(thread?.participants) && thread.participants.length > 0,
   );
 
 /** The messages of the answer's thread; none when the answer has no thread or it no messages. */
-const messagesOf = (answer: ThreadAnswer | undefined) => answer?.thread?.messages ?? [];
+const messagesOf = (answer: ThreadAnswer | undefined) =>
+  recordsOf<ChatMessageRecord>(answer?.thread?.messages);
 
 /** The id of the answer's thread, so that a screen can tell whose messages these are. */
 const threadIdOf = (answer: ThreadAnswer | undefined) => answer?.thread?.id ?? null;
@@ -115,7 +118,7 @@ export function chatReducer(state: ChatState = initialChatState, action: AnyActi
     case types.REPORT_USER_SUCCESS:
       return { ...state, reportUserRepsonse: action.payload };
     case types.BLOCKED_USERS_SUCCESS:
-      return { ...state, blockedUserList: action.payload?.blocked ?? [] };
+      return { ...state, blockedUserList: recordsOf(action.payload?.blocked) };
     case types.NEW_MESSAGES_COUNT_SUCCESS:
       return withCount(state, countOf(action.payload));
     case types.UPDATE_NEW_MESSAGES_COUNT:

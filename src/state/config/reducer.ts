@@ -2,6 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
 import type { ConfigState, ReportTypeRecord, ReportTypesAnswer } from './types';
+import { listOf, recordsOf } from '../serverValues';
 
 export type { ConfigState } from './types';
 
@@ -15,14 +16,24 @@ export const initialConfigState: ConfigState = {
   unsubsNotification: null,
 };
 
-/** A new list sorted by `name` with the platform's locale-aware comparison. */
+/**
+ * A new list sorted by `name` with the platform's locale-aware comparison; entries that are no
+ * records or have no name as text are left out.
+ */
 export function sortByName<T extends { name: string }>(list: T[] | undefined): T[] {
-  return [...(list ?? [])].sort((a, b) => String(a.name).localeCompare(String(b.name)));
+  return recordsOf<T>(list)
+    .filter((entry) => typeof entry.name === 'string')
+    .sort((a, b) => a.name.localeCompare(b.name));
 }
 
-/** A new list of school names in code-unit order: every upper-case initial before lower-case. */
+/**
+ * A new list of school names in code-unit order: every upper-case initial before lower-case.
+ * Entries that are no texts are left out.
+ */
 export function sortByCodeUnits(list: string[] | undefined): string[] {
-  return [...(list ?? [])].sort();
+  return listOf<unknown>(list)
+    .filter((entry): entry is string => typeof entry === 'string')
+    .sort();
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { EventInviteRecord, EventResponseStatus } from './types';
+import { recordsOf } from '../serverValues';
 
 /** The invitation statuses, all texts. */
 export const EVENT_STATUS = {
@@ -30,5 +31,5 @@ export function sortFn(a: Pick<EventInviteRecord, 'status'>, b: Pick<EventInvite
 export function inInvitationOrder<T extends Pick<EventInviteRecord, 'status'>>(
   invites: T[] | null | undefined,
 ): T[] {
-  return [...(invites ?? [])].sort(sortFn);
+  return [...recordsOf<T>(invites)].sort(sortFn);
 }

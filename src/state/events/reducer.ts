@@ -11,6 +11,7 @@ import type {
   PendingEventDetailsAnswer,
   PendingEventInviteRecord,
 } from './types';
+import { recordsOf } from '../serverValues';
 
 export type { EventsState } from './types';
 
@@ -52,7 +53,7 @@ function withEventDetails(state: EventsState, answer: EventDetailsAnswer | undef
     ...state,
     eventDetails: { ...event, invites },
     inviteList: userIdsOf(invites),
-    eventHobbiesIds: (event.hobbies ?? []).map((hobby) => hobby.id),
+    eventHobbiesIds: recordsOf<{ id: number }>(event.hobbies).map((hobby) => hobby.id),
     acceptedPeople: userIdsOf(
       invites.filter((invite) => invite.status === EVENT_STATUS.STATUS_ACCEPTED),
     ),
@@ -91,11 +92,11 @@ export function eventsReducer(
 ): EventsState {
   switch (action.type) {
     case types.EVENTS_LIST_SUCCESS:
-      return { ...state, eventsList: action.payload?.events ?? [] };
+      return { ...state, eventsList: recordsOf(action.payload?.events) };
     case types.EVENT_DETAILS_SUCCESS:
       return withEventDetails(state, action.payload);
     case types.PENDING_EVENTS_LIST_SUCCESS:
-      return { ...state, pendingEventsList: action.payload?.invites ?? [] };
+      return { ...state, pendingEventsList: recordsOf(action.payload?.invites) };
     case types.PENDING_EVENT_DETAILS_SUCCESS:
       return withPendingEventDetails(state, action.payload);
     case types.INVITE_ACTION_REQUEST:

@@ -2,6 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
 import type { FriendListChange, FriendsState } from './types';
+import { recordsOf } from '../serverValues';
 
 export type { FriendsState } from './types';
 
@@ -27,7 +28,7 @@ export function friendsReducer(
 ): FriendsState {
   switch (action.type) {
     case types.FRIENDS_LIST_SUCCESS:
-      return { ...state, friendsList: action.payload?.friends ?? [] };
+      return { ...state, friendsList: recordsOf(action.payload?.friends) };
     case types.UPDATE_FRIENDS_LIST:
       return withChange(state, action.payload);
     case types.CLEAR_FRIENDS_LIST:

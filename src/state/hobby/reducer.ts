@@ -2,6 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
 import type { HobbyState, UserHobbyAnswer, UserHobbyRequestData } from './types';
+import { recordsOf } from '../serverValues';
 
 export type { HobbyState } from './types';
 
@@ -25,10 +26,10 @@ function answeredUser(state: HobbyState, response: UserHobbyAnswer | undefined) 
 export function hobbyReducer(state: HobbyState = initialHobbyState, action: AnyAction): HobbyState {
   switch (action.type) {
     case types.HOBBY_MAIN_CAT_LIST_SUCCESS:
-      return { ...state, hobbyMainCatList: action.payload?.categories ?? [] };
+      return { ...state, hobbyMainCatList: recordsOf(action.payload?.categories) };
     case types.HOBBIES_CATEGORY_SUCCESS: {
       const category = action.payload?.category;
-      return { ...state, hobbiesItems: category ? (category.hobbies ?? []) : null };
+      return { ...state, hobbiesItems: category ? recordsOf(category.hobbies) : null };
     }
     case types.ADD_USER_HOBBY_SUCCESS: {
       const id = hobbyIdOf(action.payload);

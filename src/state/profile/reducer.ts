@@ -2,6 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
 import type { ProfileState, UserAnswer, UserRecord } from './types';
+import { listOf, recordsOf } from '../serverValues';
 
 export type { ProfileState } from './types';
 
@@ -16,7 +17,7 @@ export const initialProfileState: ProfileState = {
 
 /** The ids of a user's hobbies, in order; empty when the user has none. */
 export function hobbyIdsOf(user: UserRecord | undefined): number[] {
-  return (user?.hobbies ?? []).map((hobby) => hobby.id);
+  return recordsOf<{ id: number }>(user?.hobbies).map((hobby) => hobby.id);
 }
 
 /** The user of an answer; a success that carries no user keeps the one already known. */
@@ -47,7 +48,7 @@ export function profileReducer(
     case types.VERIFY_PHONE_NO_SUCCESS:
       return { ...state, user: userOf(action.payload, state.user) };
     case types.PROFILE_IMAGES_SUCCESS:
-      return { ...state, profileImages: action.payload?.images ?? [] };
+      return { ...state, profileImages: listOf(action.payload?.images) };
     case types.UPDATE_LOCATION_SUCCESS:
       return { ...state, updateLocation: action.payload };
     case types.UPDATE_USER_DATA:

@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { STATUS } from '@/constants/common';
 import { PREFERENCES } from '@/constants/preferences';
 import { serveApiLocally } from '@/core/api/testing/localApiServer';
 import { storage } from '@/core/storage';
@@ -27,7 +29,13 @@ beforeEach(() => {
   server.answer({ status: 200, body: { status: 'ok', access_token: 'tok', user: { id: 1 } } });
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+type Store = ReturnType<typeof configureAppStore>;
+
+/** Waits until no request of the store is on its way. */
+const settled = (store: Store) =>
+  waitFor(() =>
+    expect(Object.values(store.getState().status).filter((s) => s === STATUS.LOADING)).toEqual([]),
+  );
 
 /** The bodies of the registrations the server received. */
 const registrations = () =>
@@ -48,7 +56,7 @@ describe('appleLogin', () => {
     appleSignInFake.setOutcome({ fullName });
     const store = configureAppStore();
     expect(await store.dispatch(appleLogin())).toBeUndefined();
-    await settle();
+    await settled(store);
 
     expect(appleSignInFake.requests()).toEqual([['email', 'fullName']]);
     expect(registrations()).toEqual([
@@ -69,7 +77,7 @@ describe('appleLogin', () => {
     appleSignInFake.setOutcome({ realUserStatus: 0 });
     const store = configureAppStore();
     expect(await store.dispatch(appleLogin())).toBeUndefined();
-    await settle();
+    await settled(store);
     expect(server.received).toHaveLength(0);
   });
 
@@ -92,7 +100,7 @@ describe('googleLogin', () => {
   test('registers with the type and the access token only', async () => {
     const store = configureAppStore();
     expect(await store.dispatch(googleLogin())).toBeUndefined();
-    await settle();
+    await settled(store);
     expect(registrations()).toEqual([{ type: 'google', token: FAKE_GOOGLE_TOKENS.accessToken }]);
   });
 
@@ -102,8 +110,9 @@ describe('googleLogin', () => {
   ] as const)('a remembered sign-in on %s is revoked %s times first', async (os, revoked) => {
     jest.replaceProperty(Platform, 'OS', os);
     googleSignInFake.setPreviousSignIn(true);
-    await configureAppStore().dispatch(googleLogin());
-    await settle();
+    const store = configureAppStore();
+    await store.dispatch(googleLogin());
+    await settled(store);
     expect(googleSignInFake.revoked()).toBe(revoked);
   });
 
@@ -163,7 +172,8 @@ describe('facebookLogin', () => {
     ]);
     const stored = JSON.parse((await storage.retrieveData(PREFERENCES.FB_ACCESS_TOKEN))!);
     expect(stored.accessToken).toBe(FAKE_FACEBOOK_TOKEN.accessToken);
-    await settle();
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    await settled(store);
     expect(registrations()).toEqual([
       {
         type: 'facebook',
@@ -204,10 +214,11 @@ describe('facebookLogin', () => {
     facebookFake.setGraphAnswer('/me', new Error(`Graph refused token ${token} (HTTP 400)`));
     const store = configureAppStore();
     expect(await store.dispatch(facebookLogin())).toBe(true);
-    await settle();
+    await waitFor(() =>
+      expect(snackbarOf(store)).toBe('Graph refused token [redacted] (HTTP 400)'),
+    );
 
     expect(server.received).toHaveLength(0);
-    expect(snackbarOf(store)).toBe('Graph refused token [redacted] (HTTP 400)');
     const reports = crashReportingFake.reports();
     expect(reports).toHaveLength(1);
     expect(JSON.stringify(reports[0].context)).not.toContain(token);
@@ -227,7 +238,7 @@ test('globalReset returns the store to its initial state and sets the badge to 0
   store.dispatch({ type: 'LOGOUT_SUCCESS', payload: {} });
 
   store.dispatch(globalReset());
-  await settle();
+  await waitFor(() => expect(localNotificationsFake.badge()).toBe(0));
 
   const state = store.getState();
   expect(state.auth).toEqual(initialAuthState);

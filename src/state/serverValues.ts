@@ -1,0 +1,32 @@
+/* Reading what the server sent, whatever its shape: a list that is not a list reads as empty and
+   its absent entries are skipped, so that an odd answer never breaks a reducer or a selector. */
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The list itself when every entry is kept, else a new list of the kept entries. */
+function keeping<T>(value: unknown, keep: (entry: unknown) => boolean): T[] {
+  if (!Array.isArray(value)) return [];
+  return (value.every(keep) ? value : value.filter(keep)) as T[];
+}
+
+const isPresent = (entry: unknown) => entry !== null && entry !== undefined;
+
+/**
+ * The entries of a server list without null or absent ones; anything but a list gives none. A
+ * list with nothing to skip is given back as it is.
+ */
+export function listOf<T>(value: unknown): T[] {
+  return keeping<T>(value, isPresent);
+}
+
+/** The record entries of a server list (texts, numbers and nested lists are skipped). */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return keeping<T>(value, isRecord);
+}
+
+/** A server flag: the texts "false", "0" and "" (in any case, with blanks) count as false. */
+export function flagOf(value: unknown): boolean {
+  if (typeof value === 'string') return !['', 'false', '0'].includes(value.trim().toLowerCase());
+  return Boolean(value);
+}
