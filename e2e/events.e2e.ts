@@ -351,15 +351,23 @@ test('the own event: Update opens the filled form and sends the change; Delete a
   await page.getByTestId('event-submit').click();
   await page.getByTestId('events-body').waitFor();
   const [put] = await waitForRequests('PUT', `/events/${own.id}`, 1);
-  assert.deepEqual(put.body, {
-    name: 'Hiking trip to the falls',
-    location: own.location,
-    event_date: own.event_date.slice(0, 10),
-    from_time: own.from_time,
-    to_time: own.to_time,
-    users: own.invites.map((invite) => invite.user.id).filter((id) => id !== waiting.user.id),
-    hobbies: own.hobbies.map((hobby) => hobby.id),
-  });
+  const sent = put.body as { users: number[] };
+  // The invitees go in the order of their answers; which of them is what matters here.
+  assert.deepEqual(
+    { ...sent, users: [...sent.users].sort() },
+    {
+      name: 'Hiking trip to the falls',
+      location: own.location,
+      event_date: own.event_date.slice(0, 10),
+      from_time: own.from_time,
+      to_time: own.to_time,
+      users: own.invites
+        .map((invite) => invite.user.id)
+        .filter((id) => id !== waiting.user.id)
+        .sort(),
+      hobbies: own.hobbies.map((hobby) => hobby.id),
+    },
+  );
   await page.getByTestId(`event-${own.id}`).getByText('Hiking trip to the falls').waitFor();
 
   await page.getByTestId(`event-${own.id}`).click();

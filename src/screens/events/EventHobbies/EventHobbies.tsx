@@ -1,15 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { components } from '@/components';
-import { COMMON } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
-import { strings } from '@/constants/strings';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { HobbyTile } from '@/screens/auth/Hobbies/HobbyTile';
 import { useBackAction } from '@/screens/auth/HobbyCategory/useBackAction';
 import {
   addEventHobby,
@@ -17,8 +11,8 @@ import {
   getEventDetails,
   getEventHobbiesIds,
 } from '@/state/events';
-import { getHobbyCategoryItems, type HobbyRecord } from '@/state/hobby';
-import { colors } from '@/theme';
+
+import { HobbiesComponent } from './HobbiesComponent';
 
 /** Route parameters of the event hobby grid. */
 export interface EventHobbiesRouteParams {
@@ -26,18 +20,13 @@ export interface EventHobbiesRouteParams {
   name: string;
 }
 
-/** How many hobbies make Next appear. */
-const TOTAL_NUM = 1;
-
 /**
- * One category's hobbies, four a row: a tap adds the hobby to the event being edited or takes it
- * out (nothing is sent). Next returns to the form that opened the pickers.
+ * One category's hobbies for the event being edited: a tap adds a hobby or takes it out (nothing
+ * is sent). Next returns to the form that opened the pickers.
  */
 export function EventHobbies({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { categoryId, name } = (route.params ?? {}) as EventHobbiesRouteParams;
   const dispatch = useAppDispatch();
-  const selectCategory = useMemo(() => getHobbyCategoryItems(categoryId), [categoryId]);
-  const category = useAppSelector(selectCategory);
   const selectedIds = useAppSelector(getEventHobbiesIds);
   const eventDetails = useAppSelector(getEventDetails);
 
@@ -48,52 +37,23 @@ export function EventHobbies({ navigation, route }: NativeStackScreenProps<Param
     dispatch(selectedIds.includes(id) ? deleteEventHobby(id) : addEventHobby(id));
   };
 
+  // An event being updated has its details in the store; a new one has the empty record.
   const onNext = () => {
     const creating = Object.keys(eventDetails).length === 0;
     NavigationService.navigate(creating ? NAVIGATION.CREATE_EVENT : NAVIGATION.UPDATE_EVENT);
   };
 
-  const renderHobby = ({ item }: { item: HobbyRecord }) => (
-    <HobbyTile
-      hobby={item}
-      selected={selectedIds.includes(item.id)}
-      loading={false}
-      onPress={handleSelectionMultiple}
+  return (
+    <HobbiesComponent
+      backAction={backAction}
+      navigation={navigation}
+      handleSelectionMultiple={handleSelectionMultiple}
+      selectedIds={selectedIds}
+      numColumns={4}
+      onNext={onNext}
+      categoryId={categoryId}
+      name={name}
+      totalNum={1}
     />
   );
-
-  return (
-    <components.SafeArea>
-      <components.Header isBack onBackPress={backAction} title={name} />
-      <FlatList
-        data={category?.hobbies ?? []}
-        extraData={selectedIds}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderHobby}
-        numColumns={4}
-        contentContainerStyle={styles.grid}
-        style={styles.list}
-        testID="event-hobby-grid"
-      />
-      {selectedIds.length >= TOTAL_NUM ? (
-        <View style={styles.footer}>
-          <components.SectionSeparator />
-          <components.Button
-            testID="event-hobbies-next"
-            title={strings.common.next}
-            onPress={onNext}
-            buttonStyle={styles.next}
-          />
-        </View>
-      ) : null}
-      <components.MessageBar navigation={navigation} />
-    </components.SafeArea>
-  );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.whiteColor },
-  grid: { paddingHorizontal: 10, paddingTop: 20 },
-  footer: { height: COMMON.FOOTER_BUTTON_HEIGHT, backgroundColor: colors.whiteColor },
-  next: { marginHorizontal: 20, marginTop: 10, height: 60 },
-});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NAVIGATION } from '@/constants/navigation';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { describeState } from '@/core/navigation/testing/navigationState';
+import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
+import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
+import { alertsFake } from '@/test/fakes/alerts';
+
+const backend = serveBackend();
+const asked = (path: string) =>
+  backend.app.devControl.log.filter((entry) => entry.path === `/api${path}`).length;
+
+async function openCreateForm() {
+  const { store } = await renderMainStack();
+  await signIn(store, '15550100100', false);
+  await navigateNow(() =>
+    NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS }),
+  );
+  await waitFor(() => expect(store.getState().events.pendingEventsList.length).toBeGreaterThan(0));
+  await waitFor(() => expect(store.getState().events.eventsList.length).toBeGreaterThan(0));
+  await navigateNow(() => NavigationService.navigate(NAVIGATION.CREATE_EVENT));
+  await screen.findByText('Create New Event');
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('hobbies chosen in two categories add up; Next returns to the form with its typed name', async () => {
+  const store = await openCreateForm();
+  fireEvent.changeText(screen.getByTestId('event-name'), 'Picnic');
+  fireEvent.press(screen.getByTestId('event-hobbies'));
+  const [first, second] = await waitFor(() => {
+    const categories = store.getState().hobby.hobbyMainCatList;
+    expect(categories.length).toBeGreaterThan(1);
+    return categories;
+  });
+  expect(asked('/hobbyCategories')).toBe(1);
+
+  fireEvent.press(await screen.findByTestId(`event-category-${first.id}`));
+  await screen.findByTestId('event-hobby-grid');
+  expect(screen.queryByTestId('event-hobbies-next')).toBeNull();
+  fireEvent.press(screen.getByTestId(`hobby-${first.hobbies[0].id}`));
+  expect(screen.getByTestId('event-hobbies-next')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId(`hobby-${first.hobbies[0].id}`));
+  expect(screen.queryByTestId('event-hobbies-next')).toBeNull();
+  fireEvent.press(screen.getByTestId(`hobby-${first.hobbies[1].id}`));
+
+  // Back keeps the choice; another category adds to it.
+  await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  fireEvent.press(await screen.findByTestId(`event-category-${second.id}`));
+  await screen.findByTestId('event-hobby-grid');
+  expect(screen.getByTestId('event-hobbies-next')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId(`hobby-${second.hobbies[0].id}`));
+  expect(store.getState().events.eventHobbiesIds).toEqual([
+    first.hobbies[1].id,
+    second.hobbies[0].id,
+  ]);
+  await act(async () => fireEvent.press(screen.getByTestId('event-hobbies-next')));
+  expect(describeState()).toBe('Start,AppNavigator[Events,CreateEvent]');
+  expect(screen.getByTestId('event-name').props.value).toBe('Picnic');
+  expect(screen.getByText('Select Hobbies (2)')).toBeOnTheScreen();
+
+  // A second visit shows the catalogue without asking again.
+  await act(async () => fireEvent.press(screen.getByTestId('event-hobbies')));
+  await screen.findByTestId(`event-category-${first.id}`);
+  expect(asked('/hobbyCategories')).toBe(1);
+});
+
+test('Invite asks for someone first; a ticked friend is invited and counted', async () => {
+  const store = await openCreateForm();
+  fireEvent.press(screen.getByTestId('event-invite'));
+  const [friend] = await waitFor(() => {
+    const friends = store.getState().friends.friendsList;
+    expect(friends.length).toBeGreaterThan(0);
+    return friends;
+  });
+  fireEvent.press(screen.getByTestId('invite-submit'));
+  expect(alertsFake.last()?.title).toBe('Please select at least one person');
+  alertsFake.press('OK');
+  expect(describeState()).toBe('Start,AppNavigator[Events,CreateEvent,InviteFriends]');
+
+  fireEvent(screen.getByTestId(`invite-box-${friend.id}`), 'valueChange', true);
+  fireEvent(screen.getByTestId(`invite-box-${friend.id}`), 'valueChange', false);
+  expect(store.getState().events.inviteList).toEqual([]);
+  fireEvent(screen.getByTestId(`invite-box-${friend.id}`), 'valueChange', true);
+  await act(async () => fireEvent.press(screen.getByTestId('invite-submit')));
+  expect(describeState()).toBe('Start,AppNavigator[Events,CreateEvent]');
+  expect(screen.getByText('Invite People (1)')).toBeOnTheScreen();
+
+  // Leaving the form empties the lists it edited.
+  await act(async () => fireEvent.press(screen.getByTestId('event-cancel')));
+  expect(store.getState().events.inviteList).toEqual([]);
+});
