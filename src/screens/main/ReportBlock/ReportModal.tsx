@@ -106,8 +106,8 @@ export const ReportModal = forwardRef<SheetHandle, ReportModalProps>(function Re
         isLoading={loading}
         loadingColor={colors.whiteColor}
         showRipple={false}
-        accessibilityState={{ disabled: !enabled, busy: loading }}
-        aria-disabled={!enabled}
+        disabled={!enabled}
+        accessibilityState={{ busy: loading }}
         onPress={submit}
       />
       {isAndroid ? <Spacer size={16} /> : null}
