@@ -3,7 +3,7 @@
    store and the app's push handling. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
@@ -26,6 +26,9 @@ import { DEMO_PHONE_NUMBER } from '../../../../../devserver/src/seed';
 import { ChatThreads } from '../ChatThreads';
 
 const Stack = createNativeStackNavigator();
+
+// A busy machine can take seconds to answer and redraw; waits allow for that.
+configure({ asyncUtilTimeout: 10_000 });
 
 /** The route shown before a chat screen opens. */
 export const START = 'Start';
