@@ -8,14 +8,14 @@ import { colors } from '@/theme';
 
 import { layOutChat } from '../../ChatThreads/testing/chatHarness';
 import { ChatList } from '../ChatList';
-import type { ChatMessage } from '../types';
+import type { ChatMessage, ChatUser } from '../types';
 
 const me = { _id: 1, name: 'Me' };
 const ann = { _id: 7, name: 'Ann', avatar: 'http://127.0.0.1:8787/samples/1.png' };
 const message = (
   id: number,
   text: string,
-  user = ann,
+  user: ChatUser = ann,
   createdAt = '2024-06-15T10:00:00Z',
 ): ChatMessage => ({
   _id: id,
