@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { postAsUser } from '../domain/chatty';
 import { normaliseScriptPath } from '../http/devControl';
 import type { Deps } from '../http/deps';
 import { fieldRefusal, ok } from '../http/envelope';
@@ -14,9 +15,13 @@ import { asFields, check } from '../http/validate';
  *   `emptyBody` nothing is sent; with only `status` an error envelope is sent.
  * - GET /__dev/requests, DELETE /__dev/requests: the log of requests received (tokens masked).
  * - GET /__dev/crash-reports, DELETE /__dev/crash-reports.
+ * - POST /__dev/messages {from, thread_id | to, body, count?}: `count` (1) messages from the user
+ *   `from` in a thread (the one between `from` and `to` is started when missing); the answer
+ *   holds the thread, the message ids and the "NewMessage" push data for the receiver.
  */
 
 const MAX_DELAY_MS = 120000;
+const MAX_POSTED_MESSAGES = 500;
 
 export function devControlRoutes(app: FastifyInstance, deps: Deps) {
   const { control, db } = deps;
@@ -59,6 +64,23 @@ export function devControlRoutes(app: FastifyInstance, deps: Deps) {
   app.delete('/__dev/requests', async () => {
     control.log = [];
     return ok();
+  });
+
+  app.post('/__dev/messages', async (request) => {
+    const fields = check(request.body).required('from', 'body');
+    const fromId = fields.integer('from');
+    const toId = fields.integer('to');
+    const threadId = fields.integer('thread_id');
+    const count = fields.integer('count') ?? 1;
+    const body = fields.text('body', 2000);
+    if (threadId === undefined && toId === undefined)
+      fields.fail('thread_id', 'Give the thread_id or the receiver (to).');
+    if (count < 1 || count > MAX_POSTED_MESSAGES)
+      fields.fail('count', `The count must be 1 to ${MAX_POSTED_MESSAGES}.`);
+    fields.done();
+    const posted = postAsUser(db, { fromId: fromId!, toId, threadId, body: body!, count });
+    if (!posted) throw fieldRefusal({ thread_id: ['No such thread of that user.'] });
+    return ok({ ...posted });
   });
 
   app.get('/__dev/crash-reports', async () => ok({ reports: control.crashReports }));
