@@ -73,6 +73,8 @@ const en = {
     unauthorized: 'Unauthorized',
     undefinedError: 'Something went wrong!',
     notFound: 'Not found',
+    appFailed: 'Something went wrong on this screen. Please start again.',
+    startAgain: 'Start again',
   },
   welcome: {
     buttonText: 'Agree & Continue',
@@ -85,6 +87,7 @@ const en = {
     appleLogin: 'Continue with Apple',
     facebookLogin: 'Continue with Facebook',
     googleLogin: 'Continue with Google',
+    signInWithoutToken: 'Sign-in failed: the server sent no access token. Please try again.',
     termOfService: ' Terms of Service',
     privacyPolicy: 'Privacy Policy',
     or: 'Or',

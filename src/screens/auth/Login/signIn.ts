@@ -2,10 +2,12 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
+import { strings } from '@/constants/strings';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { storage } from '@/core/storage';
 import type { AppDispatch } from '@/core/store/configureAppStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showSnackbar } from '@/core/ui';
 import { getAuthUser, type AuthReplyRecord, type AuthState } from '@/state/auth';
 import { resetProfileImages, updateUserData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
@@ -44,6 +46,14 @@ export const isFlagSet = (flag: unknown): boolean =>
 
 const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
+
+/** The bearer token a sign-in value carries (its own, else its `response`'s), if any is usable. */
+export function accessTokenOf(value: SignInValue | null | undefined): string | undefined {
+  const answer = answerOf(value);
+  return [answer.access_token, answer.response?.access_token].find(
+    (token): token is string => isNonEmptyText(token) && token.trim() !== '',
+  );
+}
 
 const isNonEmptyRecord = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -97,15 +107,20 @@ function takeInSignIn(dispatch: AppDispatch, value: SignInValue): 'finished' | '
 /**
  * Watches the auth slice's sign-in answer. The value there at mount is remembered and never acted
  * on; each later value (compared by identity) is taken in, and `leadOn` then gets the signed-in
- * user of a sign-up that is not finished yet.
+ * user of a sign-up that is not finished yet. A value without a usable access token is a failed
+ * sign-in: its text shows `margin` above the bottom, nothing is stored and the screen stays.
  */
-export function useNewSignIn(leadOn: (user: UserRecord | undefined) => void): void {
+export function useNewSignIn(leadOn: (user: UserRecord | undefined) => void, margin = 0): void {
   const dispatch = useAppDispatch();
   const value = useAppSelector(getAuthUser);
   const remembered = useRef<SignInValue>(value);
   const onValue = useEffectEvent((next: SignInValue) => {
     if (!isSignInValue(next) || next === remembered.current) return;
     remembered.current = next;
+    if (!accessTokenOf(next)) {
+      dispatch(showSnackbar(strings.login.signInWithoutToken, margin));
+      return;
+    }
     if (takeInSignIn(dispatch, next) === 'unfinished') leadOn(signedInUserOf(next));
   });
   useEffect(() => onValue(value), [value]);

@@ -55,7 +55,7 @@ export default function OTPVertification({
 
   useHardwareBackGoesBack(navigation);
 
-  useNewSignIn(() => NavigationService.navigate(NAVIGATION.REGISTER_EMAIL));
+  useNewSignIn(() => NavigationService.navigate(NAVIGATION.REGISTER_EMAIL), MARGIN);
 
   const onSignupErrors = useEffectEvent(() => {
     const isNew = hasSeenErrors.current;

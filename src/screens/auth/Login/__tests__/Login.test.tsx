@@ -250,6 +250,34 @@ describe('social sign-in', () => {
   });
 });
 
+describe('a social sign-in answered without an access token', () => {
+  test.each([
+    ['registration', '/socialRegister', []],
+    ['login after "already exists"', '/socialLogin', [ACCOUNT_EXISTS]],
+  ])(
+    '%s: a failed sign-in; its text shows, Login stays, nothing is stored',
+    async (_c, path, refused) => {
+      if (refused.length > 0) {
+        backend.script({ path: '/socialRegister', ...refusal(refused[0]) });
+      }
+      backend.script({ path, status: 200, body: { status: 'ok', user: { id: 88, name: 'Gail' } } });
+      const { store } = await renderSignIn();
+      await press('login-google');
+      await waitFor(() =>
+        expect(snackbarOf(store)).toEqual({
+          message: 'Sign-in failed: the server sent no access token. Please try again.',
+          position: 0,
+        }),
+      );
+      expect(backend.calls(path)).toEqual([`POST ${path}`]);
+      expect(stack()).toBe('AuthNavigator[Login]');
+      expect(store.getState().profile.user).toEqual({});
+      expect(secureStorageFake.contents().ACCESS_TOKEN).toBeUndefined();
+      expect(await AsyncStorage.getItem(PREFERENCES.USER)).toBeNull();
+    },
+  );
+});
+
 describe('the login type', () => {
   test('a cancelled Apple sign-in does not turn a later phone sign-up into an Apple one', async () => {
     await AsyncStorage.setItem(PREFERENCES.FIRST_RUN, '1');

@@ -146,3 +146,26 @@ test('the hardware back key and the back arrow return to the phone screen; the c
   await navigateNow(() => fireEvent.press(screen.getByTestId('header-back')));
   expect(stack()).toBe('AuthNavigator[Login,SignUpWithPhone]');
 });
+
+test.each([
+  ['without a token', { status: 'ok', user: { id: 77, phone_number: NEW_NUMBER } }],
+  ['with an empty token', { status: 'ok', access_token: ' ', user: { id: 77 } }],
+])(
+  'a registration answered %s is a failed sign-in: its text shows, the screen stays, nothing is stored',
+  async (_case, body) => {
+    backend.script({ path: '/register', status: 200, body });
+    const { store } = await openCodeScreen(NEW_NUMBER);
+    typeCode('1234');
+    await next();
+    await waitFor(() =>
+      expect(snackbarOf(store)).toEqual({
+        message: 'Sign-in failed: the server sent no access token. Please try again.',
+        position: 81,
+      }),
+    );
+    expect(stack()).toBe('AuthNavigator[Login,SignUpWithPhone,OTPVertification]');
+    expect(store.getState().profile.user).toEqual({});
+    expect(secureStorageFake.contents().ACCESS_TOKEN).toBeUndefined();
+    expect(await AsyncStorage.getItem(PREFERENCES.USER)).toBeNull();
+  },
+);
