@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
@@ -32,13 +32,20 @@ const keyOfCard = (card: MatchCandidateRecord, index: number) => String(card?.id
  * user; a swipe that makes a match opens the match popup.
  */
 export function Home({ navigation }: HomeProps) {
-  useStartupDuties(navigation);
-  const deck = useHomeDeck();
-  const { openMenu, sheets } = useReportBlockSheets();
+  const [hintVisible, setHintVisible] = useState(true);
   const user = useAppSelector(getProfileUser);
+  const hintShown = hintVisible && user?.onboarding_finished === false;
+  // Home's own modals take the back key while they are shown.
+  const covered = useRef(false);
+  // The start-up duties run before the deck's first reload.
+  useStartupDuties(navigation, covered);
+  const deck = useHomeDeck();
+  useEffect(() => {
+    covered.current = hintShown || deck.matchPopup.visible;
+  }, [deck.matchPopup.visible, hintShown]);
+  const { openMenu, sheets } = useReportBlockSheets();
   const userHobbies = useAppSelector(getUserHobbies);
 
-  const [hintVisible, setHintVisible] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setHintVisible(false), HINT_DURATION_MS);
     return () => clearTimeout(timer);

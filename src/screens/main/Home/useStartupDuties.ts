@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { PREFERENCES } from '@/constants/preferences';
@@ -77,7 +77,11 @@ function askBeforeLeaving(): void {
  * unread count, and the hardware back question while Home is in front. It also keeps the push
  * token that the server accepted, and the report reasons, on the device.
  */
-export function useStartupDuties(navigation: FocusAwareNavigation): void {
+export function useStartupDuties(
+  navigation: FocusAwareNavigation,
+  /** Set while one of Home's own modals is shown; the modal then takes the back key itself. */
+  covered: RefObject<boolean>,
+): void {
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const [reasonsAtMount] = useState(() => getViolationReportTypes(store.getState()));
@@ -88,11 +92,11 @@ export function useStartupDuties(navigation: FocusAwareNavigation): void {
     if (reasonsAtMount.length === 0) dispatch(handleGetReportTypes());
     dispatch(handleGetNewMessagesCount());
     return hardwareBack.addHandler(() => {
-      if (!navigation.isFocused()) return false;
+      if (!navigation.isFocused() || covered.current) return false;
       askBeforeLeaving();
       return true;
     });
-  }, [dispatch, navigation, reasonsAtMount]);
+  }, [covered, dispatch, navigation, reasonsAtMount]);
 
   const subscribeAnswer = useAppSelector(getSubsNotification);
   useEffect(() => {

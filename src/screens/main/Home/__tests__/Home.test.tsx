@@ -1,15 +1,247 @@
-import { waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deckOf, openHome, serveHomeBackend, swipe, waitForTopCard } from '../testing/homeHarness';
+import { NAVIGATION } from '@/constants/navigation';
+import { httpClient } from '@/core/api';
+import { strings } from '@/constants/strings';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { currentParams, describeState } from '@/core/navigation/testing/navigationState';
+import { navigateNow } from '@/screens/main/testing/renderMainStack';
+import type { MatchCandidateRecord } from '@/state/userpost';
+import { allowConsoleWarn } from '@/test/console';
+import { positionFake } from '@/test/fakes/position';
+
+import {
+  deckOf,
+  dragTopCard,
+  openHome,
+  pressTab,
+  serveHomeBackend,
+  swipe,
+  waitForTopCard,
+  type TestStore,
+} from '../testing/homeHarness';
 
 const backend = serveHomeBackend();
+// A card opens the profile with a callback among the route's parameters.
+allowConsoleWarn(/Non-serializable values were found in the navigation state/);
 
-test('landing shows the first card, and a drag to the right swipes it', async () => {
-  const store = await openHome(backend);
+/** The `page` of every deck request the back-end received, in order. */
+const deckPages = () =>
+  backend.app.devControl.log
+    .filter((entry) => entry.path === '/api/matches')
+    .map((entry) => Number((entry.query as { page?: string }).page));
+
+/** Opens Home and waits for its first card. */
+async function homeWithDeck(options: Parameters<typeof openHome>[1] = {}) {
+  const store = await openHome(backend, options);
   await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
-  const [first, second] = deckOf(store);
-  await waitForTopCard(first);
-  await swipe('right', store);
-  await waitForTopCard(second);
-  await waitFor(() => expect(backend.bodies('/swipe/right')).toEqual([{ user: first.id }]));
+  await waitForTopCard(deckOf(store)[0]);
+  return store;
+}
+
+/** Swipes `count` cards to the left, one after another. */
+async function swipeLeftTimes(store: TestStore, count: number) {
+  for (let done = 0; done < count; done++) await swipe('left', store);
+  await waitFor(() => expect(backend.bodies('/swipe/left')).toHaveLength(count));
+}
+
+/** The first cards of the demo account's deck, as the server pages them. */
+async function seededCards(count: number): Promise<MatchCandidateRecord[]> {
+  await backend.signIn('15550100100');
+  const answer = await httpClient.get('/matches', { params: { page: 0 } });
+  backend.app.devControl.log = [];
+  return (answer.data as { matches: MatchCandidateRecord[] }).matches.slice(0, count);
+}
+
+const answerDeckWith = (matches: MatchCandidateRecord[], nextPage = false) =>
+  backend.script({ path: '/matches', body: { status: 'ok', matches, nextPage } });
+
+describe('the location step always ends in one deck request', () => {
+  test.each([
+    ['location not allowed', 'denied', undefined, undefined, []],
+    [
+      'the position goes out and is answered',
+      'granted',
+      undefined,
+      undefined,
+      ['POST /updateLocation'],
+    ],
+    ['the position cannot be read', 'granted', new Error('timeout'), undefined, []],
+    ['the update is refused', 'granted', undefined, 500, ['POST /updateLocation']],
+  ] as const)('%s', async (_case, location, readFailure, updateStatus, before) => {
+    if (readFailure) positionFake.set(readFailure);
+    if (updateStatus) backend.script({ path: '/updateLocation', status: updateStatus });
+    await homeWithDeck({ location });
+    const calls = backend.calls().filter((call) => /updateLocation|matches/.test(call));
+    expect(calls).toEqual([...before, 'GET /matches']);
+    expect(deckPages()).toEqual([0]);
+  });
+});
+
+describe('swipes', () => {
+  test('right and left drags send the swipe of the card on top and show the next', async () => {
+    const store = await homeWithDeck();
+    const [first, second, third] = deckOf(store);
+    await swipe('left', store);
+    await waitForTopCard(second);
+    await swipe('right', store);
+    await waitForTopCard(third);
+    await waitFor(() => expect(backend.bodies('/swipe/right')).toEqual([{ user: second.id }]));
+    expect(backend.bodies('/swipe/left')).toEqual([{ user: first.id }]);
+  });
+
+  test('a drag too short to swipe brings the card back and sends nothing', async () => {
+    const store = await homeWithDeck();
+    await dragTopCard(20);
+    await waitForTopCard(deckOf(store)[0]);
+    expect(backend.calls('/swipe/right')).toEqual([]);
+  });
+
+  test('the next page is asked for three cards before the end; the deck goes on after it', async () => {
+    const store = await homeWithDeck();
+    const firstPage = deckOf(store);
+    expect(firstPage).toHaveLength(8);
+    await swipeLeftTimes(store, 5);
+    expect(deckPages()).toEqual([0]);
+    await swipe('left', store);
+    await waitFor(() => expect(deckPages()).toEqual([0, 1]));
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(8));
+    await waitForTopCard(firstPage[6]);
+    // No card of the new page repeats one already shown.
+    const ids = deckOf(store).map((card) => card.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('the last card of the last page shows the swiped-all text and asks for nothing', async () => {
+    answerDeckWith(await seededCards(2), false);
+    const store = await homeWithDeck();
+    await swipeLeftTimes(store, 2);
+    await waitFor(() => expect(screen.getByText(strings.home.swipedAll)).toBeVisible());
+    expect(deckPages()).toEqual([0]);
+  });
+});
+
+describe('what the deck area shows without cards', () => {
+  test('an empty first page: the empty text, no error panel', async () => {
+    answerDeckWith([]);
+    const store = await openHome(backend);
+    await waitFor(() => expect(screen.getByTestId('empty-data')).toBeVisible());
+    expect(screen.getByTestId('empty-data')).toHaveTextContent(strings.home.swipedAll);
+    expect(screen.queryByTestId('fallback-panel')).toBeNull();
+    expect(deckOf(store)).toEqual([]);
+  });
+
+  test('a failed first page: the error panel, and "Try again" loads it', async () => {
+    backend.script({
+      path: '/matches',
+      body: { status: 'error', message: 'The deck is resting' },
+    });
+    const store = await openHome(backend);
+    await waitFor(() => expect(screen.getByText('The deck is resting')).toBeVisible());
+    expect(store.getState().ui.successSnackbarOpen).toBeFalsy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
+    await waitForTopCard(deckOf(store)[0]);
+    expect(screen.queryByTestId('fallback-panel')).toBeNull();
+    expect(deckPages()).toEqual([0, 0]);
+  });
+});
+
+describe('focus and blur', () => {
+  test('another tab clears the deck; coming back reloads it from page 0', async () => {
+    const store = await homeWithDeck();
+    const first = deckOf(store)[0];
+    await swipe('left', store);
+    await pressTab(NAVIGATION.FRIENDS, store);
+    expect(deckOf(store)).toEqual([]);
+    await pressTab(NAVIGATION.HOME, store);
+    await waitFor(() => expect(deckPages()).toEqual([0, 0]));
+    // The swiped user is gone from the new deck; it starts at its first card.
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
+    expect(deckOf(store).map((card) => card.id)).not.toContain(first.id);
+    await waitForTopCard(deckOf(store)[0]);
+  });
+
+  test('a tap opens the card on top without a request; back shows the same deck and card', async () => {
+    const store = await homeWithDeck();
+    const [, second] = deckOf(store);
+    await swipe('left', store);
+    const before = backend.calls();
+    fireEvent.press(screen.getByText(new RegExp(`^${second.name}`)));
+    await waitFor(() => expect(describeState()).toContain('UserProfileDetail'));
+    expect(currentParams()).toEqual({ userDetail: second, onGoBack: expect.any(Function) });
+    await navigateNow(() => NavigationService.goBack());
+    await waitForTopCard(second);
+    expect(backend.calls()).toEqual(before);
+  });
+
+  test('after the match popup closes, one visit to another tab keeps the deck, the next clears it', async () => {
+    const store = await homeWithDeck();
+    const [first, second] = deckOf(store);
+    backend.script({
+      path: '/swipe/right',
+      body: { status: 'ok', matched: true, match: { id: first.id, name: first.name, thumb: '' } },
+    });
+    await swipe('right', store);
+    await waitFor(() => expect(screen.getByText(strings.home.youMatched)).toBeVisible());
+    fireEvent.press(screen.getByText(strings.home.continueToMeet));
+    await waitFor(() => expect(screen.queryByText(strings.home.youMatched)).toBeNull());
+
+    await pressTab(NAVIGATION.FRIENDS, store);
+    await pressTab(NAVIGATION.HOME, store);
+    await waitForTopCard(second);
+    expect(deckPages()).toEqual([0]);
+
+    await pressTab(NAVIGATION.FRIENDS, store);
+    expect(deckOf(store)).toEqual([]);
+    await pressTab(NAVIGATION.HOME, store);
+    await waitFor(() => expect(deckPages()).toEqual([0, 0]));
+  });
+});
+
+describe('the match popup', () => {
+  test('a left swipe whose answer matches without `match` shows its `user`; Message Now opens the conversation', async () => {
+    const store = await homeWithDeck();
+    const [first] = deckOf(store);
+    const other = { id: first.id, name: first.name, thumb: '' };
+    backend.script({ path: '/swipe/left', body: { status: 'ok', matched: true, user: other } });
+    await swipe('left', store);
+    await waitFor(() => expect(screen.getByText(strings.home.youMatched)).toBeVisible());
+    expect(screen.getByTestId('match-popup-matched-picture-placeholder')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(strings.home.messageNow));
+    await waitFor(() => expect(describeState()).toContain('Chats'));
+    expect(currentParams()).toEqual({ threadId: null, recipient: other });
+    await navigateNow(() => NavigationService.goBack());
+    expect(screen.queryByText(strings.home.youMatched)).toBeNull();
+    await waitForTopCard(deckOf(store)[1]);
+  });
+});
+
+describe('blocking', () => {
+  test('from the card menu: the deck starts again at page 0 and the message shows', async () => {
+    const store = await homeWithDeck();
+    const [first] = deckOf(store);
+    fireEvent.press(screen.getAllByTestId('swiper-card-report').at(-1)!);
+    fireEvent.press(screen.getByTestId('report-menu-block'));
+    await waitFor(() => expect(backend.calls('/block/' + first.id)).toHaveLength(1));
+    await waitFor(() => expect(deckPages()).toEqual([0, 0]));
+    await waitFor(() => expect(store.getState().ui.successSnackbarMessage).toBeTruthy());
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
+    expect(deckOf(store).map((card) => card.id)).not.toContain(first.id);
+  });
+
+  test('a return from a profile where the user was blocked reloads page 0 a second later', async () => {
+    const store = await homeWithDeck();
+    const [first] = deckOf(store);
+    fireEvent.press(screen.getByText(new RegExp(`^${first.name}`)));
+    await waitFor(() => expect(describeState()).toContain('UserProfileDetail'));
+    const { onGoBack } = currentParams() as { onGoBack: (blocked: boolean) => void };
+    await navigateNow(() => NavigationService.goBack());
+    await navigateNow(() => onGoBack(true));
+    expect(deckOf(store)).toEqual([]);
+    expect(deckPages()).toEqual([0]);
+    await waitFor(() => expect(deckPages()).toEqual([0, 0]), { timeout: 3000 });
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
+    await waitForTopCard(deckOf(store)[0]);
+  });
 });

@@ -6,9 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { isLoadingSelector } from '@/core/requestState';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { serveDevBackend } from '@/screens/auth/Login/testing/signInTestSupport';
 import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
+import { pendingEventsList } from '@/state/events';
+import { friendsList } from '@/state/friends';
 import { updateUserData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
 import type { MatchCandidateRecord } from '@/state/userpost';
@@ -60,7 +63,8 @@ export async function waitForTopCard(card: MatchCandidateRecord) {
 
 /** Drags the top card by `distance` points (positive: right) and lets it go. */
 export async function dragTopCard(distance: number) {
-  const pan = getByGestureTestId('deck-pan');
+  // The card that has just come to the top attaches its gesture once it has been drawn.
+  const pan = await waitFor(() => getByGestureTestId('deck-pan'));
   await act(async () => {
     fireGestureHandler(pan, [
       { state: State.BEGAN, translationX: 0, velocityX: 0 },
@@ -80,5 +84,16 @@ export async function swipe(direction: 'left' | 'right', store: TestStore) {
   return before;
 }
 
-/** Switches to a tab, as a press of its button does. */
-export const pressTab = (route: string) => navigateNow(() => NavigationService.navigate(route));
+/** The requests a tab screen sends as it gains focus; a switch waits until they are answered. */
+const TAB_REQUESTS: Record<string, string[]> = {
+  [NAVIGATION.FRIENDS]: [friendsList, pendingEventsList],
+};
+
+/** Switches to a tab, as a press of its button does, and lets the tab's first requests land. */
+export async function pressTab(route: string, store?: TestStore) {
+  await navigateNow(() => NavigationService.navigate(route));
+  const keys = TAB_REQUESTS[route];
+  if (store && keys) {
+    await waitFor(() => expect(isLoadingSelector(keys, store.getState())).toBe(false));
+  }
+}
