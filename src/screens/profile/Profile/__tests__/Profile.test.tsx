@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PREFERENCES } from '@/constants/preferences';
 import { describeState, currentParams } from '@/core/navigation/testing/navigationState';
 import { storage } from '@/core/storage';
-import { updateUser } from '@/state/profile';
+import { fetchUser, updateUser } from '@/state/profile';
 import { STATUS_UPLOAD, getUploadFileEntries } from '@/state/uploadImage';
+import { allowConsoleWarn } from '@/test/console';
 import { alertsFake } from '@/test/fakes/alerts';
 
 import {
@@ -18,6 +19,8 @@ import {
 } from '../testing/profileHarness';
 
 const backend = serveDevBackend();
+// Routes take their onGoBack callback among the params.
+allowConsoleWarn(/Non-serializable values were found in the navigation state/);
 // A token that the back-end's Facebook stand-in accepts.
 const FACEBOOK_TOKEN = { accessToken: 'dev-fb-token', declinedPermissions: [] };
 
@@ -106,6 +109,36 @@ describe('the signed-in demo user', () => {
       type: 'facebook',
       accessToken: FACEBOOK_TOKEN.accessToken,
     });
+  });
+
+  test('Instagram with a stored token opens its photos at once, with no pairing', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    await storage.storeData(PREFERENCES.INSTA_ACCESS_TOKEN, 'stored-insta-token');
+    await openProfileTab(user);
+
+    fireEvent.press(screen.getByTestId('upload-add-tile'));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-image-instagram')));
+    await until(() => describeState().includes('SocialImages'));
+    await settle();
+    expect(currentParams()).toMatchObject({ type: 'Instagram', accessToken: 'stored-insta-token' });
+    expect(backend.calls('/pairSocialAccount')).toEqual([]);
+  });
+
+  test('Edit opens the hobby categories for the profile; leaving them fetches the user again', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    const store = await openProfileTab(user);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-edit-hobbies')));
+    await until(() => screen.queryAllByTestId(/^hobby-category-\d+$/).length > 0);
+    await settle();
+    expect(describeState()).toBe('Start,Profile,HobbyCategory');
+    expect(currentParams()).toMatchObject({ isFrom: 'Profile' });
+
+    await act(async () => fireEvent.press(screen.getByTestId('hobby-category-back')));
+    await until(
+      () => backend.calls('/user').length === 2 && store.getState().status[fetchUser] === 'SUCCESS',
+    );
+    await settle();
+    expect(describeState()).toBe('Start,Profile');
   });
 
   test('the header title opens the own profile by id', async () => {
