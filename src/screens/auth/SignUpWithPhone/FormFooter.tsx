@@ -12,10 +12,18 @@ export interface FormFooterProps {
   isLoading: boolean;
   /** Shows "Clear" before Next. */
   onClear?: () => void;
+  /** The main button's title; "Next" by default. */
+  nextTitle?: string;
 }
 
 /** The footer of the sign-up forms: a separator line, then "Clear" (optional) and "Next". */
-export function FormFooter({ onNext, isComplete, isLoading, onClear }: FormFooterProps) {
+export function FormFooter({
+  onNext,
+  isComplete,
+  isLoading,
+  onClear,
+  nextTitle = strings.common.next,
+}: FormFooterProps) {
   return (
     <View>
       <View style={common.stickyButtonLine} />
@@ -31,7 +39,7 @@ export function FormFooter({ onNext, isComplete, isLoading, onClear }: FormFoote
         ) : null}
         <components.Button
           testID="footer-next"
-          title={strings.common.next}
+          title={nextTitle}
           onPress={onNext}
           isLoading={isLoading}
           color={isComplete ? colors.buttonBgColor : colors.buttonDisabledBgColor}

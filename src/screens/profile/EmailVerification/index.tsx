@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { EmailVerification } from '@/screens/main/placeholders';
+export { EmailVerification } from './EmailVerification';

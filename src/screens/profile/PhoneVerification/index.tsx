@@ -1,2 +1,3 @@
-// Not built yet: the route shows its placeholder.
-export { PhoneVerification } from '@/screens/main/placeholders';
+// The component's name keeps its historical spelling; the route is "PhoneVerification".
+export { PhoneVertification as PhoneVerification } from './PhoneVertification';
+export type { PhoneVerificationRouteParams } from './PhoneVertification';

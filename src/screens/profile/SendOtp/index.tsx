@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { SendOtp } from '@/screens/main/placeholders';
+export { SendOtp } from './SendOtp';

@@ -1,0 +1,94 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { components } from '@/components';
+import { COMMON } from '@/constants/common';
+import { strings } from '@/constants/strings';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { isLoadingSelector } from '@/core/requestState';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showSnackbar } from '@/core/ui';
+import { isValidEmailFormat } from '@/core/utils';
+import { keyboard } from '@/platform/keyboard';
+import { getProfileUser, updateUser, updateUserInfo } from '@/state/profile';
+import { colors, moderateScale, moderateVerticalScale, screenHorizontalSpace } from '@/theme';
+
+import { useHardwareBackGoesBack } from '../../auth/Login/useHardwareBackGoesBack';
+import { FormFooter } from '../../auth/SignUpWithPhone/FormFooter';
+import { FormHeader } from '../../auth/SignUpWithPhone/FormHeader';
+import { FormScreen } from '../../auth/SignUpWithPhone/FormScreen';
+
+const MARGIN = COMMON.FOOTER_BUTTON_HEIGHT;
+
+/**
+ * Sets or replaces the account's recovery e-mail address; the saved user record leads back to
+ * Settings.
+ */
+export function EmailVerification({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getProfileUser);
+  const isSaving = useAppSelector((state) => isLoadingSelector([updateUser], state));
+  const [email, setEmail] = useState(user?.email ?? '');
+  const userAtMount = useRef(user);
+
+  useHardwareBackGoesBack(navigation);
+
+  const onUser = useEffectEvent(() => {
+    if (!user || Object.keys(user).length === 0 || user === userAtMount.current) return;
+    NavigationService.goBack();
+  });
+  useEffect(() => onUser(), [user]);
+
+  const onNext = () => {
+    if (!isValidEmailFormat(email)) {
+      dispatch(showSnackbar(strings.registerEmail.emailValidation, MARGIN));
+      return;
+    }
+    keyboard.dismiss();
+    if (!isSaving) dispatch(updateUserInfo({ email: email.trim() }, MARGIN));
+  };
+
+  return (
+    <FormScreen
+      navigation={navigation}
+      footer={
+        <FormFooter
+          onNext={onNext}
+          nextTitle={strings.common.submit}
+          isComplete
+          isLoading={isSaving}
+        />
+      }
+    >
+      <components.Header isBack onBackPress={() => NavigationService.goBack()} />
+      <FormHeader
+        title={strings.emailVerification.headerText}
+        subtitle={strings.registerEmail.headerSubText}
+      />
+      <components.AppTextInput
+        testID="email-address"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={strings.emailVerification.placeholder}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        containerStyle={styles.field}
+        textInputStyle={styles.fieldText}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    marginHorizontal: screenHorizontalSpace,
+    marginTop: moderateVerticalScale(28),
+  },
+  fieldText: { paddingHorizontal: moderateScale(12), color: colors.inputTextColor },
+});

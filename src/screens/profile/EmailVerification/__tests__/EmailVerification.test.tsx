@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NAVIGATION } from '@/constants/navigation';
+
+import {
+  mainStack,
+  openSettings,
+  press,
+  serveDevBackend,
+  snackbarOf,
+} from '../../Settings/testing/settingsHarness';
+
+const backend = serveDevBackend();
+const DEMO = '15550100100';
+
+const field = () => screen.getByTestId('email-address');
+
+test('a user without an address sees the empty field; a refused address sends nothing', async () => {
+  const { store } = await openSettings(backend, '15557770030', {
+    route: NAVIGATION.EMAIL_VERIFICATION,
+  });
+  expect(field().props.value).toBe('');
+  expect(field().props.placeholder).toBe('E-mail address');
+  fireEvent.changeText(field(), 'someone@example');
+  press('footer-next');
+  expect(snackbarOf(store)).toEqual({
+    message: 'Please enter a valid email address',
+    position: 81,
+  });
+  expect(backend.calls()).toEqual([]);
+  expect(mainStack()).toBe('Settings,EmailVerification');
+});
+
+test('the address is sent trimmed and, once saved, Settings shows it', async () => {
+  await openSettings(backend, DEMO, { route: NAVIGATION.EMAIL_VERIFICATION });
+  expect(field().props.value).toBe('alex.morgan@example.com');
+  fireEvent.changeText(field(), '  alex.new@example.com ');
+  press('footer-next');
+  // A second press while the first runs sends nothing.
+  press('footer-next');
+  await waitFor(() => expect(mainStack()).toBe('Settings'));
+  expect(backend.bodies('/user')).toEqual([{ email: 'alex.new@example.com' }]);
+  expect(screen.getByTestId('settings-email-value').props.value).toBe('alex.new@example.com');
+});
+
+test('the address on record is sent again and goes back; a refusal stays with the text', async () => {
+  const { store } = await openSettings(backend, DEMO, { route: NAVIGATION.EMAIL_VERIFICATION });
+  backend.script({
+    path: '/user',
+    status: 400,
+    body: { status: 'error', errors: { email: ['The email has already been taken.'] } },
+  });
+  press('footer-next');
+  await waitFor(() =>
+    expect(snackbarOf(store)).toEqual({
+      message: 'The email has already been taken.',
+      position: 81,
+    }),
+  );
+  expect(mainStack()).toBe('Settings,EmailVerification');
+  press('footer-next');
+  await waitFor(() => expect(mainStack()).toBe('Settings'));
+  expect(backend.bodies('/user')).toHaveLength(2);
+});
