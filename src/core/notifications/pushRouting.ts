@@ -49,7 +49,8 @@ export const handleOpenedNotification =
       // Opened only for a conversation of this user with a well-formed thread id.
       const conversation = conversationOf(data, userId);
       if (conversation) {
-        NavigationService.navigate(NAVIGATION.CHATS, {
+        // A new screen: a conversation already open (another thread's) stays beneath it.
+        NavigationService.push(NAVIGATION.CHATS, {
           ...conversation,
           isFrom: FROM_NOTIFICATION,
         });

@@ -139,7 +139,8 @@ describe('a message in the foreground', () => {
     ['Home', true, NEW_MESSAGE, 1, 1],
     ['ChatThreads', false, NEW_MESSAGE, 1, 1],
     ['ChatThreads', true, { type: 'NewMessage' }, 1, 1],
-    ['Chats', true, NEW_MESSAGE, 0, 1],
+    // The conversation in front has no thread yet, so the message is another thread's.
+    ['Chats', true, NEW_MESSAGE, 1, 1],
     ['Home', true, { type: 'Promotion', sender_id: '7' }, 0, 1],
     ['Home', true, undefined, 0, 1],
   ])('on %s (signed in: %s) %j', async (route, signedIn, data, count, threadUnread) => {

@@ -183,18 +183,38 @@ describe('a conversation without a thread', () => {
 });
 
 describe('leaving', () => {
-  test('a conversation opened from a notification asks for the new-messages count once', async () => {
-    await openConversation((me) => ({
-      threadId: String(threadIdBetween(backend, me, PARTNER.read)),
-      recipient: { id: String(PARTNER.read), name: 'Ann', thumb: '' },
-      isFrom: 'Notification',
+  test('a tapped notification opens its conversation over the open one; leaving it asks for the count once', async () => {
+    const { user } = await openConversation((me) => ({
+      threadId: threadIdBetween(backend, me, PARTNER.withUnread),
+      recipient: partner(PARTNER.withUnread),
     }));
-    await screen.findByText('Any time. Let me know how it goes.');
+    await screen.findByText('Fancy a coffee this week?');
+    const thread = threadIdBetween(backend, user.id, PARTNER.read);
+
+    await navigateNow(() =>
+      pushMessagingFake.openNotification(
+        pushMessage({
+          type: 'NewMessage',
+          thread_id: String(thread),
+          sender_id: String(PARTNER.read),
+          sender_name: 'Ann',
+          sender_profile_image: '',
+          receiver_id: String(user.id),
+        }),
+      ),
+    );
+    layOutChat();
+    expect(await screen.findByText('Any time. Let me know how it goes.')).toBeVisible();
+    expect(screen.getByText('Ann')).toBeVisible();
+
     await navigateNow(() => NavigationService.goBack());
     await waitFor(() =>
       expect(calls().filter((call) => call.includes('newMessages'))).toHaveLength(1),
     );
+    expect(NavigationService.getCurrentRouteName()).toBe(NAVIGATION.CHATS);
+    await navigateNow(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRouteName()).toBe(START);
+    expect(calls().filter((call) => call.includes('newMessages'))).toHaveLength(1);
   });
 
   test('a block from the menu closes the conversation and hands back the answer', async () => {
