@@ -1,25 +1,13 @@
 import { useEffect } from 'react';
 
 import { PREFERENCES } from '@/constants/preferences';
+import { readStoredUser, UNREADABLE } from '@/core/splash/readStoredUser';
 import { storage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isRecord } from '@/core/utils';
 import { fetchUser, updateUserData, type UserRecord } from '@/state/profile';
 
 const isFilled = (user: UserRecord | null | undefined): user is UserRecord =>
   Boolean(user) && Object.keys(user as object).length > 0;
-
-/** The stored user record, or null when there is none or it cannot be read. */
-export async function readStoredUser(): Promise<UserRecord | null> {
-  const text = await storage.retrieveData(PREFERENCES.USER);
-  if (!text) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return isRecord(record) && isFilled(record as UserRecord) ? (record as UserRecord) : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Keeps the stored copy of the user record in step with the store, and puts the stored copy in
@@ -39,7 +27,7 @@ export function useStoredUserCopy(user: UserRecord) {
     if (!fetchError) return;
     let live = true;
     void readStoredUser().then((stored) => {
-      if (live && stored) dispatch(updateUserData(stored));
+      if (live && stored !== UNREADABLE && isFilled(stored)) dispatch(updateUserData(stored));
     });
     return () => {
       live = false;
