@@ -2,7 +2,7 @@ import type { DevDb } from './db';
 import type { UserRow } from './domain/types';
 import { samplePicturePath } from './media/samplePictures';
 import { placeCodeOf, UNIVERSITIES } from './seedPlaces';
-import { welcomeUser } from './domain/welcome';
+import { WELCOME_BLOCKED_ID, WELCOME_FRIEND_IDS, welcomeUser } from './domain/welcome';
 
 /**
  * The deterministic seed: a demo account (sign in with its phone number and the development SMS
@@ -169,7 +169,19 @@ function usPlace(index: number): Partial<UserRow> {
   };
 }
 
-function seedOtherUser(db: DevDb, index: number): UserRow {
+/**
+ * Two of every three deck candidates also like one to three of the demo account's hobbies, so
+ * that its cards highlight shared hobbies. The welcome friends and the blocked user keep theirs.
+ */
+function withSharedHobbies(id: number, index: number, own: number[], demoHobbies: number[]) {
+  if (WELCOME_FRIEND_IDS.includes(id) || id === WELCOME_BLOCKED_ID || index % 3 === 2) return own;
+  const shared = [0, 1, 2]
+    .slice(0, 1 + (index % 3))
+    .map((step) => demoHobbies[(index + step) % demoHobbies.length]);
+  return [...own, ...shared.filter((hobbyId) => !own.includes(hobbyId))];
+}
+
+function seedOtherUser(db: DevDb, index: number, demoHobbies: number[]): UserRow {
   const gender = [2, 1, 3][index % 3];
   const first = NAMES[gender][Math.floor(index / 3) % 12];
   const schools = UNIVERSITIES['united-states'];
@@ -191,6 +203,7 @@ function seedOtherUser(db: DevDb, index: number): UserRow {
     chatty: index % 5 === 0,
     ...usPlace(index),
   });
+  user.hobbyIds = withSharedHobbies(user.id, index, user.hobbyIds, demoHobbies);
   db.users.set(user.id, user);
   addPictures(db, user, index * 3 + 8, 2 + (index % 3));
   return user;
@@ -212,9 +225,10 @@ export function loadSeed(db: DevDb): void {
     ...usPlace(2),
   });
   db.users.set(demo.id, demo);
-  for (let index = 0; index < SEED_USER_COUNT; index++) seedOtherUser(db, index);
+  const demoHobbies = pickHobbies(db, 1, 7);
+  for (let index = 0; index < SEED_USER_COUNT; index++) seedOtherUser(db, index, demoHobbies);
   // The demo account's photos and hobbies, set after the others so their ids stay put.
   addPictures(db, demo, 0, 3);
-  demo.hobbyIds = pickHobbies(db, 1, 7);
+  demo.hobbyIds = demoHobbies;
   welcomeUser(db, demo.id);
 }

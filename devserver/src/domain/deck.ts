@@ -32,12 +32,20 @@ function eligible(db: DevDb, viewer: UserRow, candidate: UserRow): boolean {
   );
 }
 
+/**
+ * The one place that decides who is in the viewer's deck, in deck order. A further rule (a match
+ * preference, a block) is one more condition here.
+ */
+export function deckCandidates(db: DevDb, viewer: UserRow): UserRow[] {
+  return [...db.users.values()].filter(
+    (candidate) => eligible(db, viewer, candidate) && wanted(db, viewer, candidate),
+  );
+}
+
 export function deckPage(db: DevDb, viewer: UserRow, page: number) {
   let order = db.deckSessions.get(viewer.id);
   if (page === 0 || !order) {
-    order = [...db.users.values()]
-      .filter((candidate) => eligible(db, viewer, candidate) && wanted(db, viewer, candidate))
-      .map((candidate) => candidate.id);
+    order = deckCandidates(db, viewer).map((candidate) => candidate.id);
     db.deckSessions.set(viewer.id, order);
   }
   const slice = order.slice(page * DECK_PAGE_SIZE, (page + 1) * DECK_PAGE_SIZE);
