@@ -187,3 +187,20 @@ test('Clear empties the form; back with the sheet up closes it and drops the mar
   await act(async () => hardwareBackFake.press());
   expect(describeState()).toBe('Start,Profile');
 });
+
+test('the State clear mark empties the city too, the City mark only the city; one Save at a time', async () => {
+  const store = await openAboutMe();
+  await press('about-city-clear');
+  expect(valueOf('city')).toBe('');
+  expect(valueOf('state')).toBe('Massachusetts');
+  await press('about-state-clear');
+  expect(valueOf('state')).toBe('');
+  expect(screen.queryByTestId('about-city-clear')).toBeNull();
+
+  backend.script({ path: '/user', delayMs: 300 });
+  await press('about-save');
+  await press('about-save');
+  await requestsDone(store, [updateUser]);
+  expect(userUpdates()).toHaveLength(1);
+  expect(userUpdates()[0]).toMatchObject({ division: '', city: '', country: 'us' });
+});
