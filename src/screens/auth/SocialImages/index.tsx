@@ -106,6 +106,7 @@ export default function SocialImages({ navigation, route }: SocialImagesProps) {
           onEndReached={pages.handleLoadMore}
           onEndReachedThreshold={0.5}
           onMomentumScrollBegin={pages.onMomentumScrollBegin}
+          onScroll={pages.onScroll}
           onLayout={pages.onLayout}
           onContentSizeChange={pages.onContentSizeChange}
           ListFooterComponent={footer}

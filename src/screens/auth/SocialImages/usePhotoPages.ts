@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 
 import { PREFERENCES } from '@/constants/preferences';
 import { Logger } from '@/core/api/Logger';
@@ -98,6 +98,12 @@ export function usePhotoPages(facebook: boolean, accessToken: string) {
     loadStartedInScroll.current = false;
   }, []);
 
+  // Browsers report no momentum scrolls: there a scroll after the last page has landed starts a
+  // new one.
+  const onScroll = useCallback(() => {
+    if (Platform.OS === 'web' && !fetchingRef.current) loadStartedInScroll.current = false;
+  }, []);
+
   // A list that does not fill its view has no end to scroll to: it asks for the next page itself
   // each time its content or its view changes size, until it fills the view or the pages end.
   const viewHeight = useRef(0);
@@ -129,6 +135,7 @@ export function usePhotoPages(facebook: boolean, accessToken: string) {
     isFetching,
     handleLoadMore,
     onMomentumScrollBegin,
+    onScroll,
     onLayout,
     onContentSizeChange,
   };

@@ -19,6 +19,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { fetchMedia } from '@/state/socialMedia';
 import { fileDownloadFake } from '@/test/fakes/fileDownload';
 import { permissionsFake } from '@/test/fakes/permissions';
+import { onPlatform } from '@/test/onPlatform';
 
 import { buildServer, type DevServer } from '../../../../../devserver/src/server';
 import { SocialImages } from '..';
@@ -169,6 +170,28 @@ describe('paging', () => {
     fireEvent(grid, 'contentSizeChange', 390, 961);
     await settle(store);
     expect(cursorsAsked('/facebook/me/photos')).toHaveLength(4);
+  });
+
+  describe('in the browser, which reports no momentum scrolls', () => {
+    onPlatform('web');
+
+    test('each scroll after a page has landed may bring the next one', async () => {
+      const { store } = await openImport('facebook');
+      const grid = screen.getByTestId('social-photos');
+      for (const shown of [18, 24]) {
+        fireEvent.scroll(grid, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 100 },
+            contentSize: { width: 390, height: 1000 },
+            layoutMeasurement: { width: 390, height: 700 },
+          },
+        });
+        fireEvent(grid, 'endReached');
+        fireEvent(grid, 'endReached');
+        await settle(store);
+        expect(shownPhotos()).toHaveLength(shown);
+      }
+    });
   });
 
   test('a failed first page asks for no further page to fill the view', async () => {
