@@ -1,2 +1,1 @@
-// Not built yet: the route shows its placeholder.
-export { ConnectedAccount } from '@/screens/main/placeholders';
+export { ConnectedAccount } from './ConnectedAccount';
