@@ -25,6 +25,7 @@ describe('start-up', () => {
     expect(crashReporting.init).toHaveBeenCalledWith({
       dsn: buildSettings.CRASH_REPORTING_DSN,
       tracesSampleRate: 1,
+      scrub: expect.any(Function),
     });
     expect(facebook.setAppId).toHaveBeenCalledWith(buildSettings.FACEBOOK_APP_ID);
     expect(store).toBeDefined();

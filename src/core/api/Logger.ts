@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { crashReporting } from '@/platform/crashReporting';
+import { reportException } from './reportSecrets';
 
 /** What a crash report of a failed call carries: never headers, bodies, query values or tokens. */
 export interface FailureRecord {
@@ -73,7 +73,10 @@ export const Logger = {
 
   describeSuccessResponse(_response: unknown): void {},
 
-  /** Sends the failure of a call to crash reporting, as a record without any request content. */
+  /**
+   * Sends the failure of a call to crash reporting, as a record without any request content and
+   * with the device's credentials blanked.
+   */
   describeErrorResponse(failure: unknown, request?: RequestDescription): void {
     const record = describeFailure(failure, request);
     const summary = [record.method, record.path, record.status, record.message]
@@ -81,7 +84,7 @@ export const Logger = {
       .join(' ');
     const error = new Error(summary);
     error.name = failure instanceof Error ? failure.name : 'ApiFailure';
-    crashReporting.captureException(error, { request: { ...record } });
+    void reportException(error, { request: { ...record } });
   },
 
   devLog,

@@ -13,6 +13,7 @@ import { storage } from '@/core/storage/storage';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { Logger } from './Logger';
+import { rememberSecret } from './reportSecrets';
 import type { CancelSource } from './types';
 
 /**
@@ -30,7 +31,10 @@ Logger.devLog(buildSettings.API_BASE_URL, '<-- api base url');
 /** Reads the token anew for each request, so a sign-in counts from the next request on. */
 async function addBearerToken(config: InternalAxiosRequestConfig) {
   const token = await storage.retrieveData(PREFERENCES.ACCESS_TOKEN);
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  if (token) {
+    rememberSecret(token);
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
   return config;
 }
 

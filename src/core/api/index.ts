@@ -22,6 +22,7 @@ export {
 export { HttpErrorResponseModel } from './HttpErrorResponseModel';
 export { describeFailure, Logger } from './Logger';
 export type { RequestDescription } from './Logger';
+export { blankSecrets, reportException, withoutDeviceSecrets } from './reportSecrets';
 export type {
   ApiCallRequest,
   ApiResponse,

@@ -20,11 +20,12 @@ import type { CrashReportingService } from './types';
  * carry only what callers pass.
  */
 export const crashReporting: CrashReportingService = {
-  init({ dsn, tracesSampleRate }) {
+  init({ dsn, tracesSampleRate, scrub }) {
     const client = new BrowserClient({
       dsn,
       tracesSampleRate,
       sendDefaultPii: false,
+      beforeSend: scrub && ((event) => scrub(event)),
       transport: makeFetchTransport,
       stackParser: defaultStackParser,
       integrations: [globalHandlersIntegration(), linkedErrorsIntegration(), dedupeIntegration()],

@@ -10,11 +10,12 @@ import type { CrashReportingService } from './types';
  * are added to outgoing requests.
  */
 export const crashReporting: CrashReportingService = {
-  init({ dsn, tracesSampleRate }) {
+  init({ dsn, tracesSampleRate, scrub }) {
     Sentry.init({
       dsn,
       tracesSampleRate,
       sendDefaultPii: false,
+      beforeSend: scrub && ((event) => scrub(event)),
       enableCaptureFailedRequests: false,
       tracePropagationTargets: [],
       integrations: (defaults) =>

@@ -5,6 +5,8 @@ export interface CrashReportingOptions {
   dsn: string;
   /** Share of transactions traced, 0 to 1. */
   tracesSampleRate: number;
+  /** Applied to every error report before it is sent, those the library makes itself included. */
+  scrub?: <T>(report: T) => Promise<T>;
 }
 
 /** Extra context sent with a report: scrubbed records only, never request contents or tokens. */

@@ -2,11 +2,10 @@ import { Platform } from 'react-native';
 
 import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
-import { describeFailure, Logger, type RequestDescription } from '@/core/api';
+import { describeFailure, Logger, reportException, type RequestDescription } from '@/core/api';
 import type { AppDispatch } from '@/core/store/configureAppStore';
 import { showSnackbar } from '@/core/ui';
 import { AppleSignInError, appleSignIn, type AppleFullName } from '@/platform/appleSignIn';
-import { crashReporting } from '@/platform/crashReporting';
 import { facebook } from '@/platform/facebook';
 import { GoogleSignInError, googleSignIn } from '@/platform/googleSignIn';
 
@@ -85,7 +84,7 @@ export const googleLogin =
       const code = failure instanceof GoogleSignInError ? failure.code : 'other';
       if (!QUIET_GOOGLE_FAILURES.includes(code)) {
         const error = failure instanceof Error ? failure : new Error(String(failure));
-        crashReporting.captureException(error, {
+        void reportException(error, {
           signIn: { service: COMMON.GOOGLE, code, message: strings.common.undefinedError },
         });
         dispatch(showSnackbar(strings.common.undefinedError, 0));

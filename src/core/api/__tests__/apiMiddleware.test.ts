@@ -1,4 +1,5 @@
 import { combineReducers, configureStore, type AnyAction, type Middleware } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { STATUS } from '@/constants/common';
 import { errorReducer } from '@/core/requestState/errorReducer';
@@ -46,14 +47,16 @@ function makeStore() {
   return { store, recorded };
 }
 
-const waitUntil = async (condition: () => boolean, what: string) => {
-  const deadline = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 10));
-};
+const waitUntil = (condition: () => boolean, what: string) =>
+  waitFor(
+    () => {
+      if (!condition()) throw new Error(`still waiting for ${what}`);
+    },
+    { timeout: 10_000 },
+  );
+
+/** Waits for the crash report of a failure (it is sent once the credentials are blanked). */
+const reported = () => waitFor(() => expect(crashReportingFake.reports()).toHaveLength(1));
 
 const KEY_TYPES = { onStart: 'KEY_REQUEST', onSuccess: 'KEY_SUCCESS', onFailure: 'KEY_ERROR' };
 
@@ -156,7 +159,7 @@ describe('apiMiddleware', () => {
       successSnackbarMessage: text,
       snackbarPosition: 0,
     });
-    expect(crashReportingFake.reports()).toHaveLength(1);
+    await reported();
   });
 
   test('a 400 whose status is "ok" is a success', async () => {
@@ -177,7 +180,7 @@ describe('apiMiddleware', () => {
     httpClient.defaults.baseURL = UNREACHABLE_BASE_URL;
     const { actions } = await call({ body: ok });
     expect(actions).toEqual(failureActions('Something went wrong!'));
-    expect(crashReportingFake.reports()).toHaveLength(1);
+    await reported();
   });
 
   test('a failure raised while the success is dispatched', async () => {
@@ -194,13 +197,18 @@ describe('apiMiddleware', () => {
 
   test('a cancelled call dispatches nothing after its start and stays loading', async () => {
     server.answer({ body: ok, delay: 300 });
+    const settledBefore = server.settled;
     const { store, recorded } = makeStore();
     const cancelSource = createCancelSource();
     store.dispatch(apiCallStart({ url: '/user', method: 'GET', ...KEY_TYPES, cancelSource }));
     await waitUntil(() => server.received.length === 1, 'the request');
     cancelSource.cancel();
-    await waitUntil(() => crashReportingFake.reports().length === 1, 'the crash report');
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await reported();
+    // The server has given up on the answer it would have sent after 300 ms.
+    await waitUntil(
+      () => server.settled === settledBefore + 1,
+      'the end of the request at the server',
+    );
     expect(recorded.map((action) => action.type)).toEqual(['API_CALL_REQUEST', 'KEY_REQUEST']);
     expect(store.getState().status.KEY).toBe(STATUS.LOADING);
     expect(store.getState().error.KEY).toBe('');
@@ -229,7 +237,7 @@ describe('apiMiddleware', () => {
       ['KEY_ERROR', 'Internal server error'],
     ]);
     expect(store.getState().ui).toEqual({});
-    expect(crashReportingFake.reports()).toHaveLength(1);
+    await reported();
   });
 
   test('displaySuccess shows the message, after the slice success, at the given margin', async () => {

@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { PREFERENCES } from '@/constants/preferences';
 import { errorReducer } from '@/core/requestState/errorReducer';
@@ -10,6 +11,7 @@ import { crashReportingFake } from '@/test/fakes/crashReporting';
 
 import { apiCallStart } from '../actions';
 import { apiMiddleware } from '../apiMiddleware';
+import { reportException, withoutDeviceSecrets } from '../reportSecrets';
 import { createCancelSource, httpClient } from '../httpClient';
 import {
   UNREACHABLE_BASE_URL,
@@ -57,6 +59,8 @@ const dump = (value: unknown): string =>
   );
 
 const echo = `Code ${SMS_CODE} for +${PHONE} with Bearer ${TOKEN} is wrong`;
+/** A server text that names every stored credential without the word "Bearer". */
+const tokenEcho = `token ${TOKEN} refused; facebook=${FB_TOKEN}; instagram:${INSTA_TOKEN}`;
 
 async function run(answer: ScriptedAnswer, request: Partial<ApiCallRequest>, cancel = false) {
   server.answer(answer);
@@ -79,13 +83,12 @@ async function run(answer: ScriptedAnswer, request: Partial<ApiCallRequest>, can
     }),
   );
   if (cancel) {
-    while (server.received.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitFor(() => expect(server.received).not.toHaveLength(0));
     cancelSource.cancel(`cancel ${SMS_CODE}`);
   }
-  while (crashReportingFake.reports().length === 0) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => expect(crashReportingFake.reports()).not.toHaveLength(0));
+  // A failure then lands in the store; a cancelled request leaves its status as it was.
+  if (!cancel) await waitFor(() => expect(store.getState().status.VERIFY).not.toBe('LOADING'));
   server.received.length = 0;
 }
 
@@ -104,6 +107,12 @@ describe('failure reports', () => {
     ['a GET with the code in the query', { status: 404, body: echo }, { method: 'GET' }, false],
     ['no answer', {}, {}, false],
     ['a cancellation', { body: { status: 'ok' }, delay: 200 }, {}, true],
+    [
+      'a message naming the stored tokens',
+      { status: 400, body: { message: tokenEcho } },
+      {},
+      false,
+    ],
   ])(
     '%s: a scrubbed record only, nothing secret anywhere',
     async (kind, answer, request, cancel) => {
@@ -137,5 +146,42 @@ describe('failure reports', () => {
         message: 'Request failed with status code 500',
       },
     });
+  });
+});
+
+describe('reports made elsewhere', () => {
+  test('the stored tokens are blanked in the message, the stack and nested context values', async () => {
+    const error = new TypeError(`Graph said ${FB_TOKEN} is bad`);
+    await reportException(error, {
+      signIn: { message: tokenEcho, nested: { list: [`a ${INSTA_TOKEN}`, { token: TOKEN }] } },
+    });
+    const [report] = crashReportingFake.reports();
+    expect(report.error).toBeInstanceOf(Error);
+    expect((report.error as Error).name).toBe('TypeError');
+    expect((report.error as Error).message).toBe('Graph said [redacted] is bad');
+    expect(report.context).toEqual({
+      signIn: {
+        message: 'token [redacted] refused; facebook=[redacted]; instagram:[redacted]',
+        nested: { list: ['a [redacted]', { token: '[redacted]' }] },
+      },
+    });
+    expect(dump(crashReportingFake.reports())).not.toMatch(/tok-7f3a|EAAB1234|IGQV9876/);
+  });
+
+  test("the library's own reports pass through the same blanking before they are sent", async () => {
+    const event = { exception: { values: [{ value: `boom ${TOKEN}` }] }, extra: [FB_TOKEN] };
+    expect(await withoutDeviceSecrets(event)).toEqual({
+      exception: { values: [{ value: 'boom [redacted]' }] },
+      extra: ['[redacted]'],
+    });
+    expect(event.extra).toEqual([FB_TOKEN]);
+  });
+
+  test('the access token is still blanked after the storage was emptied (a 401 empties it)', async () => {
+    server.answer({ status: 200, body: { status: 'ok' } });
+    await httpClient.get('/anything');
+    await storage.clearAllData();
+    await reportException(new Error(`expired ${TOKEN}`));
+    expect(String(crashReportingFake.reports()[0].error)).toBe('Error: expired [redacted]');
   });
 });

@@ -28,12 +28,15 @@ export interface LocalApiServer {
   /** The answer for every request until the next call. */
   answer(answer: ScriptedAnswer): void;
   received: ReceivedRequest[];
+  /** How many requests the server is done with: answered, or dropped as their client left. */
+  readonly settled: number;
   close(): Promise<void>;
 }
 
 export async function startLocalApiServer(): Promise<LocalApiServer> {
   let scripted: ScriptedAnswer = { status: 200, body: { status: 'ok' } };
   const received: ReceivedRequest[] = [];
+  let settled = 0;
   const server = http.createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
@@ -41,6 +44,7 @@ export async function startLocalApiServer(): Promise<LocalApiServer> {
       received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
       const { status = 200, body: answer, delay = 0 } = scripted;
       setTimeout(() => {
+        settled += 1;
         if (res.destroyed) return;
         res.statusCode = status;
         if (answer === undefined) return void res.end();
@@ -58,6 +62,9 @@ export async function startLocalApiServer(): Promise<LocalApiServer> {
       scripted = answer;
     },
     received,
+    get settled() {
+      return settled;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
@@ -104,6 +111,9 @@ export function serveApiLocally(): LocalApiServer {
     },
     get received() {
       return started().received;
+    },
+    get settled() {
+      return started().settled;
     },
     answer: (answer) => started().answer(answer),
     close: () => started().close(),

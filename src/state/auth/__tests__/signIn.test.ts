@@ -145,12 +145,14 @@ describe('googleLogin', () => {
     const store = configureAppStore();
     expect(await store.dispatch(googleLogin())).toBe(false);
     expect(snackbarOf(store)).toBe('Something went wrong!');
-    expect(crashReportingFake.reports()).toEqual([
-      expect.objectContaining({
-        kind: 'exception',
-        context: { signIn: expect.objectContaining({ message: 'Something went wrong!' }) },
-      }),
-    ]);
+    await waitFor(() =>
+      expect(crashReportingFake.reports()).toEqual([
+        expect.objectContaining({
+          kind: 'exception',
+          context: { signIn: expect.objectContaining({ message: 'Something went wrong!' }) },
+        }),
+      ]),
+    );
   });
 });
 
@@ -218,9 +220,9 @@ describe('facebookLogin', () => {
       expect(snackbarOf(store)).toBe('Graph refused token [redacted] (HTTP 400)'),
     );
 
+    await waitFor(() => expect(crashReportingFake.reports()).toHaveLength(1));
     expect(server.received).toHaveLength(0);
     const reports = crashReportingFake.reports();
-    expect(reports).toHaveLength(1);
     expect(JSON.stringify(reports[0].context)).not.toContain(token);
     expect(String(reports[0].error)).not.toContain(token);
   });
