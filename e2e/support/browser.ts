@@ -48,12 +48,14 @@ export interface OpenOptions {
   path?: string;
   /** Runs on the new context before the page loads (seeding storage, installing a clock). */
   prepare?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** The window's size; a phone's by default. */
+  viewport?: { width: number; height: number };
 }
 
-/** A phone-sized page with geolocation granted; console errors and page errors are recorded. */
+/** A page, phone-sized by default, with geolocation granted; console and page errors are recorded. */
 export async function openPage(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     geolocation: { latitude: 40.7128, longitude: -74.006 },
     permissions: ['geolocation'],
   });

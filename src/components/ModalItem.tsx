@@ -15,6 +15,7 @@ import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RippleTouchable, type RippleTouchableProps } from '@/components/Touchable/RippleTouchable';
 import { colors } from '@/theme';
+import { framedWindow } from '@/theme/phoneFrame';
 
 interface ImageViewProps {
   source: ImageSourcePropType;
@@ -40,7 +41,7 @@ export interface ModalItemProps extends Partial<RippleTouchableProps> {
   isLoading?: boolean;
 }
 
-const TEXT_COLUMN_WIDTH = Dimensions.get('window').width * 0.67;
+const TEXT_COLUMN_WIDTH = framedWindow(Dimensions.get('window')).width * 0.67;
 
 /** A row of a sheet: an icon circle, a title with an optional subtitle, and a chevron or spinner. */
 export function ModalItem({

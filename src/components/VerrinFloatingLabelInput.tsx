@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { framedWindow } from '@/theme/phoneFrame';
+
 /** The field's blur event, carrying the field's text. */
 export type FloatingLabelBlurEvent = BlurEvent & {
   nativeEvent: BlurEvent['nativeEvent'] & { text: string };
@@ -60,7 +62,7 @@ interface State {
 }
 
 const LABEL_ANIMATION_MS = 200;
-const BOX_WIDTH = Dimensions.get('window').width * 0.9;
+const BOX_WIDTH = framedWindow(Dimensions.get('window')).width * 0.9;
 
 /** Whether the label should be raised: the field has focus or any value but the empty text. */
 function isRaised(focused: boolean, value: string | undefined): boolean {

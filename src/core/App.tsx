@@ -4,6 +4,7 @@ import '@/core/initCrashReporting';
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
+import { WebFrame } from '@/components/WebFrame';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { store } from '@/core/store/store';
 import { AlertHost } from '@/platform/alerts';
@@ -24,6 +25,7 @@ function AppRoot() {
         </KitProviders>
       </FontGate>
       <AlertHost />
+      <WebFrame />
     </Provider>
   );
 }

@@ -1,9 +1,10 @@
 import { Dimensions } from 'react-native';
 
+import { framedWindow } from './phoneFrame';
 import { byPlatform } from './platform';
 import { moderateScale } from './scaling';
 
-const startWindow = Dimensions.get('window');
+const startWindow = framedWindow(Dimensions.get('window'));
 
 export const hairline = 1;
 export const tiny = 3;
@@ -24,7 +25,7 @@ export const screenHorizontalSpace = byPlatform({
   ios: moderateScale(24, 0.1),
   android: moderateScale(20, 0.1),
 });
-/** The shorter side of the window at start-up, whatever the orientation. */
+/** The shorter side of the window (of the app's column in a browser) at start-up, whatever the orientation. */
 export const screenWidth = Math.min(startWindow.width, startWindow.height);
 /** The longer side of the window at start-up, whatever the orientation. */
 export const screenHeight = Math.max(startWindow.width, startWindow.height);

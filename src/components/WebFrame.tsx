@@ -1,0 +1,4 @@
+/** On a phone the app fills the window: there is nothing to frame. */
+export function WebFrame() {
+  return null;
+}
