@@ -1,0 +1,159 @@
+/**
+ * Photo import from the wizard's photos page: Facebook and Instagram through their development
+ * stand-ins, page by page, into the upload list.
+ */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { devRequests, sharedBrowser } from './support/browser';
+import {
+  callApi,
+  currentUser,
+  launchWithStored,
+  registerFacebookTester,
+  storedSession,
+} from './support/resume';
+import {
+  expectWizardPage,
+  pressWizardNext,
+  requestsTo,
+  theOne,
+  unexpectedErrors,
+  uploadTiles,
+  WIZARD_PAGE,
+  wizardPage,
+} from './support/signup';
+
+const app = sharedBrowser();
+
+/** Polls `read` until `accept` takes its value, and gives that value. */
+async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 20_000;
+  let value = await read();
+  while (!accept(value)) {
+    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Opens the app for a new Facebook account and goes on to the wizard's photos page. */
+async function openPhotosPage() {
+  const account = await registerFacebookTester(5);
+  await callApi('/user', { body: { birthday: '1993-04-11', gender: 1 }, token: account.token });
+  await callApi('/saveMatchPreferences', { body: { gender: 2 }, token: account.token });
+  const user = await currentUser(account.token);
+  const opened = await launchWithStored(app.browser, storedSession({ ...account, user }));
+  const { page } = opened;
+  for (const step of [
+    WIZARD_PAGE.NAME,
+    WIZARD_PAGE.BIRTHDAY,
+    WIZARD_PAGE.GENDER,
+    WIZARD_PAGE.WHOM_TO_MEET,
+    WIZARD_PAGE.SCHOOL,
+  ]) {
+    await expectWizardPage(page, step);
+    await pressWizardNext(page, step);
+  }
+  await expectWizardPage(page, WIZARD_PAGE.PHOTOS);
+  return opened;
+}
+
+const photoTiles = (page: Page) =>
+  page.locator('[data-testid^="photo-"]').filter({ visible: true });
+const countTiles = (page: Page) => photoTiles(page).count();
+
+/** The `after` cursors of the photo list requests to a stand-in path, in order. */
+async function cursorsAsked(path: string): Promise<string[]> {
+  return (await devRequests())
+    .filter((request) => request.path === path)
+    .map((request) => request.query.after ?? '');
+}
+
+/** Picks the photos (each downloads, then shows its mark) and presses Done. */
+async function pickAndFinish(page: Page, ids: string[]) {
+  for (const id of ids) {
+    const tile = await theOne(page.getByTestId(`photo-${id}`));
+    await tile.click();
+    // Once downloaded the tile is marked as picked.
+    await until(
+      () => tile.getAttribute('aria-label'),
+      (label) => label === 'Picked photo',
+      id,
+    );
+  }
+  await (await theOne(page.getByTestId('header-right-1'))).click();
+  await expectWizardPage(page, WIZARD_PAGE.PHOTOS);
+}
+
+test('Facebook and Instagram photos page on and land in the upload list', async () => {
+  const { page, consoleErrors } = await openPhotosPage();
+  const photosPage = wizardPage(page, WIZARD_PAGE.PHOTOS);
+
+  // Facebook: the stand-in's sign-in dialog, then pages of nine until the grid fills its view.
+  await photosPage.getByRole('button', { name: 'Facebook', exact: true }).click();
+  const dialog = page.getByRole('alertdialog').filter({ hasText: 'Facebook sign-in' });
+  await dialog.getByRole('button', { name: 'Continue', exact: true }).click();
+  await until(
+    () => countTiles(page),
+    (count) => count >= 18,
+    'a second Facebook page',
+  );
+  const facebookCursors = await cursorsAsked('/facebook/me/photos');
+  assert.equal(facebookCursors[0], '', 'the first page is asked for with an empty cursor');
+  assert.ok(facebookCursors.length >= 2);
+  assert.notEqual(facebookCursors[1], '');
+
+  // Scrolling to the end brings the rest, up to the empty page that ends the paging.
+  const grid = await theOne(page.getByTestId('social-photos'));
+  const box = await grid.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await until(
+    async () => {
+      await page.mouse.wheel(0, 600);
+      return countTiles(page);
+    },
+    (count) => count === 24,
+    'every Facebook photo',
+  );
+  await pickAndFinish(page, ['fb-photo-2', 'fb-photo-20']);
+  await until(
+    () => uploadTiles(page).count(),
+    (count) => count === 2,
+    'two uploads listed',
+  );
+
+  // Instagram: the authorisation page in its sheet, then pictures only, page by page.
+  await photosPage.getByRole('button', { name: 'Instagram', exact: true }).click();
+  const authorisation = page.frameLocator('iframe[src*="/instagram/oauth/authorize"]');
+  await authorisation.locator('#allow').click();
+  await until(
+    () => countTiles(page),
+    (count) => count === 15,
+    'the Instagram pictures',
+  );
+  const instagramCursors = await until(
+    () => cursorsAsked('/instagram-graph/me/media'),
+    (cursors) => cursors.length === 5,
+    'Instagram pages up to the empty one',
+  );
+  assert.equal(instagramCursors[0], '');
+  assert.equal(new Set(instagramCursors).size, 5, 'each page is asked for once');
+  await pickAndFinish(page, ['ig-media-1']);
+
+  await until(
+    () => uploadTiles(page).count(),
+    (count) => count === 3,
+    'three uploads listed',
+  );
+  await until(
+    async () => (await requestsTo('/uploadProfileImage', 'POST')).length,
+    (count) => count === 3,
+    'three uploads sent',
+  );
+  await photosPage.getByTestId('upload-item-delete').first().waitFor();
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
