@@ -106,6 +106,17 @@ const US_CITIES: [string, string, string][] = [
   ['ca', 'California', 'Los Angeles'],
   ['fl', 'Florida', 'Miami'],
 ];
+/** Where each of those cities lies, as the app sends a position: "latitude,longitude". */
+const CITY_POSITIONS: Record<string, string> = {
+  'New York City': '40.71280000,-74.00600000',
+  'San Francisco': '37.77490000,-122.41940000',
+  Boston: '42.36010000,-71.05890000',
+  Austin: '30.26720000,-97.74310000',
+  Chicago: '41.87810000,-87.62980000',
+  Seattle: '47.60620000,-122.33210000',
+  'Los Angeles': '34.05220000,-118.24370000',
+  Miami: '25.76170000,-80.19180000',
+};
 
 function pickHobbies(db: DevDb, seed: number, count: number): number[] {
   const total = db.hobbies.size;
@@ -198,7 +209,7 @@ function seedOtherUser(db: DevDb, index: number, demoHobbies: number[]): UserRow
     job_title: JOBS[index % JOBS.length],
     profile_summary: SUMMARIES[index % SUMMARIES.length],
     onboarding_finished: true,
-    location: '40.71280000,-74.00600000',
+    location: CITY_POSITIONS[US_CITIES[index % US_CITIES.length][2]],
     likesEveryone: index % 4 === 1,
     chatty: index % 5 === 0,
     ...usPlace(index),

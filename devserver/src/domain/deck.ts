@@ -1,6 +1,7 @@
 import type { DevDb } from '../db';
 import { isListed } from './accounts';
 import { ageOn } from './dates';
+import { matchesPreferences } from './matchPreferences';
 import type { UserRow } from './types';
 
 /**
@@ -38,7 +39,10 @@ function eligible(db: DevDb, viewer: UserRow, candidate: UserRow): boolean {
  */
 export function deckCandidates(db: DevDb, viewer: UserRow): UserRow[] {
   return [...db.users.values()].filter(
-    (candidate) => eligible(db, viewer, candidate) && wanted(db, viewer, candidate),
+    (candidate) =>
+      eligible(db, viewer, candidate) &&
+      wanted(db, viewer, candidate) &&
+      matchesPreferences(viewer, candidate, db.now()),
   );
 }
 

@@ -102,7 +102,8 @@ export function profileRoutes(api: FastifyInstance, deps: Deps) {
       ['min_age', 18, 99],
       ['max_age', 18, 99],
       ['distance', 0, 100],
-      ['gender', 1, 3],
+      // 0: not chosen yet (the settings send it until whom to meet is picked).
+      ['gender', 0, 3],
     ];
     for (const [name, low, high] of ranges) {
       const value = fields.integer(name);
