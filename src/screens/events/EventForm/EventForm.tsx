@@ -340,6 +340,7 @@ export function EventForm({ mode, navigation }: EventFormProps) {
             title={labels.submit}
             isLoading={submitting}
             loadingColor={colors.whiteColor}
+            color={colors.buttonBgColor}
             onPress={submit}
             buttonStyle={[commonStyles.appButtonWrapper, styles.footerButton]}
             textStyle={commonStyles.appButtonText}
@@ -359,6 +360,6 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row' },
   timeField: { flex: 1 },
   timeSpace: { width: 20 },
-  footer: { height: COMMON.FOOTER_BUTTON_HEIGHT, alignItems: 'center' },
+  footer: { height: COMMON.FOOTER_BUTTON_HEIGHT, alignItems: 'center', paddingHorizontal: 12 },
   footerButton: { flex: 1, marginHorizontal: 8 },
 });

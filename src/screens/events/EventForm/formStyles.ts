@@ -71,5 +71,5 @@ export const formStyles = StyleSheet.create({
   },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   fieldBody: { flex: 1 },
-  summaryInput: { flex: 1 },
+  summaryInput: { flex: 1, alignSelf: 'stretch' },
 });

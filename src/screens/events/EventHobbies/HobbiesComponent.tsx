@@ -8,7 +8,7 @@ import { strings } from '@/constants/strings';
 import { useAppSelector } from '@/core/store/hooks';
 import { HobbyTile } from '@/screens/auth/Hobbies/HobbyTile';
 import { getHobbyCategoryItems, type HobbyRecord } from '@/state/hobby';
-import { colors } from '@/theme';
+import { colors, commonStyles } from '@/theme';
 
 export interface HobbiesComponentProps {
   backAction: () => void;
@@ -67,6 +67,8 @@ export function HobbiesComponent({
             testID="event-hobbies-next"
             title={strings.common.next}
             onPress={onNext}
+            color={colors.buttonBgColor}
+            textStyle={commonStyles.appButtonText}
             buttonStyle={styles.next}
           />
         </View>

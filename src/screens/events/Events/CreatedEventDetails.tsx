@@ -78,6 +78,7 @@ export function CreatedEventDetails({ isVisible, closeModal }: DetailSheetInputs
                 color="red"
                 onPress={() => setConfirming('delete')}
                 buttonStyle={styles.button}
+                textStyle={styles.buttonText}
               />
               <components.Button
                 testID="event-update"
@@ -85,6 +86,7 @@ export function CreatedEventDetails({ isVisible, closeModal }: DetailSheetInputs
                 color={colors.disableColor}
                 onPress={update}
                 buttonStyle={styles.button}
+                textStyle={styles.buttonText}
               />
             </View>
           ) : (
@@ -95,6 +97,7 @@ export function CreatedEventDetails({ isVisible, closeModal }: DetailSheetInputs
                 color="red"
                 onPress={() => setConfirming('withdraw')}
                 buttonStyle={styles.button}
+                textStyle={styles.buttonText}
               />
             </View>
           )}
@@ -113,5 +116,6 @@ export function CreatedEventDetails({ isVisible, closeModal }: DetailSheetInputs
 const styles = StyleSheet.create({
   ownerButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
   centred: { alignItems: 'center', paddingVertical: 16 },
+  buttonText: { color: colors.textColorWhite },
   button: { width: '45%', height: 46 },
 });

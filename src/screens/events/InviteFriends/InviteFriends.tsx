@@ -79,6 +79,7 @@ export function InviteFriends({ navigation }: NativeStackScreenProps<ParamListBa
           testID="invite-submit"
           title={texts.invite}
           onPress={onInvite}
+          color={colors.buttonBgColor}
           buttonStyle={styles.inviteButton}
           textStyle={commonStyles.appButtonText}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { components } from '@/components';
 import { strings } from '@/constants/strings';
+import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closePendingEventDetailsModal,
@@ -74,6 +75,7 @@ export function PendingEventDetails({ isVisible, closeModal }: DetailSheetInputs
               color="red"
               onPress={() => setConfirming(true)}
               buttonStyle={styles.button}
+              textStyle={styles.buttonText}
             />
             <components.Button
               testID="invitation-accept"
@@ -81,6 +83,7 @@ export function PendingEventDetails({ isVisible, closeModal }: DetailSheetInputs
               color="#a1dc6a"
               onPress={accept}
               buttonStyle={styles.button}
+              textStyle={styles.buttonText}
             />
           </View>
           <ConfirmOverlay
@@ -97,5 +100,6 @@ export function PendingEventDetails({ isVisible, closeModal }: DetailSheetInputs
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
+  buttonText: { color: colors.textColorWhite },
   button: { width: '45%', height: 46 },
 });

@@ -23,7 +23,9 @@ export function ConfirmOverlay({ visible, text, onYes, onNo }: ConfirmOverlayPro
             testID="event-confirm-yes"
             title={strings.common.yes}
             onPress={onYes}
+            color={colors.buttonBgColor}
             buttonStyle={styles.button}
+            textStyle={styles.buttonText}
           />
           <components.Button
             testID="event-confirm-no"
@@ -31,6 +33,7 @@ export function ConfirmOverlay({ visible, text, onYes, onNo }: ConfirmOverlayPro
             onPress={onNo}
             color={colors.disableColor}
             buttonStyle={styles.button}
+            textStyle={styles.buttonText}
           />
         </View>
       </View>
@@ -53,5 +56,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteColor, borderRadius: 16, padding: 20 },
   text: { ...FONT_MEDIUM, fontSize: 17, color: colors.textColorBlack, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20 },
+  buttonText: { color: colors.textColorWhite },
   button: { flex: 1, height: 44, marginHorizontal: 6 },
 });

@@ -67,6 +67,8 @@ function SpinnerBody({ date, mode, minimumDate, onConfirm, onCancel, testID }: P
           <components.Button
             testID={`${testID}-confirm`}
             title={texts.confirmPicker}
+            textStyle={styles.confirmText}
+            color={colors.buttonBgColor}
             onPress={() => onConfirm(pickedValue(mode, date, draft))}
             buttonStyle={styles.button}
           />
@@ -105,4 +107,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   button: { flex: 1, marginHorizontal: 6, height: 48 },
   cancelText: { color: colors.textColorBlack },
+  confirmText: { color: colors.textColorWhite },
 });

@@ -82,6 +82,7 @@ function PickerBody({ date, mode, minimumDate, onConfirm, onCancel, testID }: Pi
           <components.Button
             testID={`${testID}-confirm`}
             title={texts.confirmPicker}
+            textStyle={styles.confirmText}
             color={allowed ? colors.buttonBgColor : colors.buttonDisabledBgColor}
             onPress={() => {
               if (allowed && picked) onConfirm(picked);
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { flex: 1, marginHorizontal: 6, height: 48 },
   cancelText: { color: colors.textColorBlack },
+  confirmText: { color: colors.textColorWhite },
 });
