@@ -95,3 +95,34 @@ test('Invite asks for someone first; a ticked friend is invited and counted', as
   await act(async () => fireEvent.press(screen.getByTestId('event-cancel')));
   expect(store.getState().events.inviteList).toEqual([]);
 });
+
+test('the pickers confirm what was turned to; a finish before the start moves an hour after it', async () => {
+  await openCreateForm();
+  const pick = async (field: string, value: Date) => {
+    fireEvent.press(screen.getByTestId(field));
+    fireEvent(await screen.findByTestId(`${field}-picker-spinner`), 'change', {
+      nativeEvent: { timestamp: value.getTime(), utcOffset: 0 },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId(`${field}-picker-confirm`)));
+    expect(screen.queryByTestId(`${field}-picker-spinner`)).toBeNull();
+  };
+  const now = new Date();
+  const dayAfter = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 12);
+  await pick('event-date', dayAfter);
+  expect(screen.getByTestId('event-date-text')).toHaveTextContent(
+    new RegExp(`${String(dayAfter.getDate()).padStart(2, '0')}, ${dayAfter.getFullYear()}$`),
+  );
+  await pick('event-from', new Date(2000, 0, 1, 10, 0));
+  await pick('event-to', new Date(2000, 0, 1, 9, 30));
+  expect(screen.getByTestId('event-from-text')).toHaveTextContent('10:00 AM');
+  expect(screen.getByTestId('event-to-text')).toHaveTextContent('11:00 AM');
+  await pick('event-to', new Date(2000, 0, 1, 10, 0));
+  expect(alertsFake.last()?.title).toBe('Finish time cannot be the same as Start Time.\n');
+  expect(screen.getByTestId('event-to-text')).toHaveTextContent('10:00 AM');
+
+  // Cancel leaves the value as it was.
+  fireEvent.press(screen.getByTestId('event-from'));
+  await screen.findByTestId('event-from-picker-spinner');
+  await act(async () => fireEvent.press(screen.getByTestId('event-from-picker-cancel')));
+  expect(screen.getByTestId('event-from-text')).toHaveTextContent('10:00 AM');
+});

@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal as NativeModal, Platform, StyleSheet, View } from 'react-native';
 
@@ -19,17 +16,16 @@ const pickedValue = (mode: PickerModalProps['mode'], base: Date, picked: Date) =
 
 /** Android: the system's dialog, opened while `open` is set. */
 function AndroidPicker({ open, date, mode, minimumDate, onConfirm, onCancel }: PickerModalProps) {
-  const answer = useEffectEvent((event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onConfirm(pickedValue(mode, date, picked));
-    else onCancel();
-  });
+  const confirm = useEffectEvent((picked: Date) => onConfirm(pickedValue(mode, date, picked)));
+  const cancel = useEffectEvent(() => onCancel());
   useEffect(() => {
     if (!open) return;
     DateTimePickerAndroid.open({
       value: date,
       mode,
       minimumDate: mode === 'date' ? minimumDate : undefined,
-      onChange: (event, picked) => answer(event, picked),
+      onValueChange: (_event, picked) => confirm(picked),
+      onDismiss: () => cancel(),
     });
     return () => {
       void DateTimePickerAndroid.dismiss(mode);
@@ -53,7 +49,7 @@ function SpinnerBody({ date, mode, minimumDate, onConfirm, onCancel, testID }: P
           display="spinner"
           textColor={colors.textColorGray}
           minimumDate={mode === 'date' ? minimumDate : undefined}
-          onChange={(_event, picked) => picked && setDraft(picked)}
+          onValueChange={(_event, picked) => setDraft(picked)}
         />
         <View style={styles.buttons}>
           <components.Button
