@@ -49,6 +49,9 @@ import {
   writesSent,
 } from './support/signup';
 
+/** How the back-end's request log shows an SMS code. */
+const MASKED = '<masked>';
+
 /** A number the seed does not know: "/register" creates its account. */
 const NEW_NUMBER = '5550123456';
 const SPORTS = ['Running', 'Football', 'Basketball', 'Tennis', 'Swimming'];
@@ -90,7 +93,7 @@ test('a new user signs up by phone, from the first run to the main stack', async
   const [registered] = await requestsTo('/register');
   assert.deepEqual(registered.body, {
     phone_number: `1${NEW_NUMBER}`,
-    verification_code: DEV_SMS_CODE,
+    verification_code: MASKED,
   });
   assert.equal((await requestsTo('/login')).length, 0);
   await waitForStored(page, 'ACCESS_TOKEN', { credential: true });
@@ -205,8 +208,8 @@ test('a returning user: the taken number is refused at "/register" and logged in
     .filter((request) => ['/register', '/login'].includes(request.path))
     .map((request) => [request.path, request.body]);
   assert.deepEqual(signIn, [
-    ['/register', { phone_number: DEMO_PHONE, verification_code: DEV_SMS_CODE }],
-    ['/login', { phone_number: DEMO_PHONE, code: DEV_SMS_CODE }],
+    ['/register', { phone_number: DEMO_PHONE, verification_code: MASKED }],
+    ['/login', { phone_number: DEMO_PHONE, code: MASKED }],
   ]);
   // The refusal is silent: neither its text nor the e-mail step shows.
   assert.equal(await page.getByText('The phone number has already been taken.').count(), 0);

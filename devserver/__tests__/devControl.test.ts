@@ -1,4 +1,5 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer } from '../testSupport/client';
@@ -91,8 +92,28 @@ describe('control surface', () => {
     expect(log[2].body).toEqual({ user: 1003 });
     expect(log[2].headers.authorization).toBe('Bearer <masked>');
     expect(JSON.stringify(log)).not.toContain(client.token);
+    expect(log[0].body).toEqual({ phone_number: '15550100100', code: '<masked>' });
     await client.call('DELETE', '/__dev/requests');
     expect((await client.call('GET', '/__dev/requests')).body.requests).toEqual([]);
+  });
+
+  test('SMS codes are masked wherever a request carries them; other codes stay', async () => {
+    await client.call('DELETE', '/__dev/requests');
+    await client.api('POST', '/register', {
+      phone_number: '15550109876',
+      verification_code: '1234',
+    });
+    await client.api('POST', '/verifyPhoneNumber', {
+      phone_number: '1555',
+      verification_code: '9',
+    });
+    await client.api('GET', '/countries', { code: '4321', country_code: 'US' });
+    const log = (await client.call('GET', '/__dev/requests')).body.requests;
+    expect(log.map((entry: any) => [entry.body, entry.query])).toEqual([
+      [{ phone_number: '15550109876', verification_code: '<masked>' }, {}],
+      [{ phone_number: '1555', verification_code: '<masked>' }, {}],
+      [null, { code: '<masked>', country_code: 'US' }],
+    ]);
   });
 
   test('reset brings back the seed and drops waiting scripts', async () => {
@@ -155,5 +176,56 @@ describe('CORS and the static web app', () => {
     const answer = await client.call('GET', url);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
     expect(answer.text).toContain(content);
+  });
+});
+
+describe('the Host header', () => {
+  const loopback = startServer({ publicBaseUrl: undefined });
+  const tunnelled = startServer({ publicBaseUrl: 'https://vantiro-dev.example:8443/' });
+  afterAll(() => Promise.all([loopback.app.close(), tunnelled.app.close()]));
+
+  const statusFor = (app: typeof loopback.app, host: string, url = '/__dev/requests') =>
+    app.inject({ method: 'GET', url, headers: { host } }).then((answer) => answer.statusCode);
+
+  test.each([
+    ['127.0.0.1:8787', 200],
+    ['localhost', 200],
+    ['LOCALHOST:19006', 200],
+    ['[::1]:8787', 200],
+    ['evil.example', 421],
+    ['evil.example:8787', 421],
+    ['127.0.0.1.evil.example', 421],
+    ['localhost.evil.example:80', 421],
+  ])('%p is answered with %p', async (host, status) => {
+    expect(await statusFor(loopback.app, host)).toBe(status);
+    expect(await statusFor(loopback.app, host, '/api/config/countries')).toBe(status);
+  });
+
+  test('the configured public address is answered too, and only its host', async () => {
+    expect(await statusFor(tunnelled.app, 'vantiro-dev.example:8443')).toBe(200);
+    expect(await statusFor(tunnelled.app, 'vantiro-dev.example')).toBe(421);
+  });
+
+  test('picture addresses come from the address the server listens on, not the Host', async () => {
+    const address = await loopback.app.listen({ host: '127.0.0.1', port: 0 });
+    const body = JSON.stringify({ phone_number: '15550100100', code: '1234' });
+    const text = await new Promise<string>((resolve, reject) => {
+      const request = http.request(
+        `${address}/api/login`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', host: 'localhost:9999' },
+        },
+        (answer) => {
+          let received = '';
+          answer.on('data', (chunk) => (received += chunk));
+          answer.on('end', () => resolve(received));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+    expect(text).toContain(`"${address}/`);
+    expect(text).not.toContain('localhost:9999');
   });
 });

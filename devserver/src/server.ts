@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import { DevDb } from './db';
 import { SamplePictures } from './media/samplePictures';
 import { installBearerCheck } from './http/bearer';
-import type { Deps } from './http/deps';
+import { DEFAULT_ORIGIN, type Deps } from './http/deps';
 import { DevControl } from './http/devControl';
 import { installDevHooks } from './http/devHooks';
 import { ApiRefusal, refusalBody } from './http/envelope';
@@ -36,7 +36,10 @@ export interface DevServerOptions {
   devMode: boolean;
   /** A built web app served at "/". */
   staticDir?: string;
-  /** The address that absolute picture and page addresses start with (default: the request's host). */
+  /**
+   * The address that absolute picture and page addresses start with (default: the address the
+   * server listens on). Its host name is answered besides those of the loopback.
+   */
   publicBaseUrl?: string;
   /** The clock of the seed and of the answers (tests fix it). */
   now?: () => Date;
@@ -49,6 +52,30 @@ export interface DevServer extends FastifyInstance {
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+/** Host header values of the loopback, with or without a port. */
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/**
+ * Answers only requests addressed to the loopback (or to the configured public address): a page
+ * elsewhere that reaches this address under a name of its own (DNS rebinding) is refused.
+ */
+function installHostCheck(app: FastifyInstance, publicBaseUrl: string | undefined) {
+  const publicHost = publicBaseUrl ? new URL(publicBaseUrl).host.toLowerCase() : undefined;
+  app.addHook('onRequest', async (request, reply) => {
+    const host = (request.headers.host ?? '').toLowerCase();
+    if (LOOPBACK_HOST.test(host) || (publicHost !== undefined && host === publicHost)) return;
+    return reply.code(421).send(refusalBody('This server answers only on the loopback address.'));
+  });
+}
+
+/** The address the server listens on, or the default one while it does not listen yet. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.listening ? app.server.address() : null;
+  if (!address || typeof address === 'string') return DEFAULT_ORIGIN;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
 
 function installBodyParsers(app: FastifyInstance) {
   // An empty JSON body (a POST without data) reads as an empty record.
@@ -95,9 +122,13 @@ export function buildServer(options: DevServerOptions): DevServer {
     control,
     samples,
     devMode: options.devMode,
-    publicBaseUrl: options.publicBaseUrl,
+    get publicBaseUrl() {
+      return options.publicBaseUrl || listeningOrigin(app);
+    },
     staticDir: options.staticDir,
   };
+
+  installHostCheck(app, options.publicBaseUrl);
 
   app.register(cors, {
     origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),

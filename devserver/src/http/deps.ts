@@ -12,6 +12,7 @@ export interface Deps {
   control: DevControl;
   samples: SamplePictures;
   devMode: boolean;
+  /** The configured public address, else the address the server listens on. */
   publicBaseUrl?: string;
   staticDir?: string;
 }
@@ -29,10 +30,16 @@ declare module 'fastify' {
   }
 }
 
-/** The address that absolute picture and page addresses start with. */
-export function baseUrlOf(request: FastifyRequest, publicBaseUrl?: string): string {
-  if (publicBaseUrl) return publicBaseUrl.replace(/\/+$/, '');
-  return `${request.protocol}://${request.host}`;
+/** Where the back-end is reached when it neither was given an address nor listens yet. */
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
+/**
+ * The address that absolute picture and page addresses start with: the configured one (the server
+ * gives the address it listens on when none was configured), never one taken from the request's
+ * Host header, which the sender chooses.
+ */
+export function baseUrlOf(_request: FastifyRequest, publicBaseUrl?: string): string {
+  return (publicBaseUrl || DEFAULT_ORIGIN).replace(/\/+$/, '');
 }
 
 export const viewContext = (deps: Deps, request: FastifyRequest): ViewContext => ({

@@ -41,6 +41,8 @@ const LOG_LIMIT = 2000;
 const CRASH_REPORT_LIMIT = 500;
 const MASKED = '<masked>';
 const SECRET_KEY = /(^|_)(access_token|client_secret|secret|password)$/i;
+/** The SMS codes of sign-in and phone changes, and the authorisation code of an exchange. */
+const CODE_KEY = /^(code|verification_code|otp)$/i;
 
 export const pathOf = (url: string) => {
   const path = url.split('?')[0];
@@ -59,7 +61,7 @@ function maskSecrets(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEY.test(key) ? MASKED : maskSecrets(item),
+      SECRET_KEY.test(key) || CODE_KEY.test(key) ? MASKED : maskSecrets(item),
     ]),
   );
 }

@@ -85,7 +85,7 @@ test('a new number: one registration, then the e-mail step with the answer store
   expect(keyboardFake.dismissed()).toBeGreaterThan(0);
   expect(backend.calls().filter((call) => call.startsWith('POST'))).toEqual(['POST /register']);
   expect(backend.bodies('/register')).toEqual([
-    { phone_number: NEW_NUMBER, verification_code: '1234' },
+    { phone_number: NEW_NUMBER, verification_code: '<masked>' },
   ]);
   const answer = store.getState().auth.user as { access_token: string; user: object };
   expect(store.getState().profile.user).toBe(answer.user);
@@ -104,7 +104,7 @@ test('a number with an account: the refused registration is followed by the logi
     'POST /register',
     'POST /login',
   ]);
-  expect(backend.bodies('/login')).toEqual([{ phone_number: DEMO_NUMBER, code: '1234' }]);
+  expect(backend.bodies('/login')).toEqual([{ phone_number: DEMO_NUMBER, code: '<masked>' }]);
   expect(store.getState().status.SIGNUP).toBe('SUCCESS');
   expect(snackbarOf(store).message).toBeFalsy();
   await waitFor(() => expect(secureStorageFake.contents().ACCESS_TOKEN).toBeTruthy());

@@ -116,7 +116,7 @@ test('the number is changed through the code screen and Settings shows it', asyn
   press('footer-next');
   await waitFor(() => expect(mainStack()).toBe('Settings'));
   expect(backend.bodies('/verifyPhoneNumber')).toEqual([
-    { phone_number: '15550178', verification_code: '1234' },
+    { phone_number: '15550178', verification_code: '<masked>' },
   ]);
   expect(screen.getByTestId('settings-phone-value').props.value).toBe('15550178');
 });
