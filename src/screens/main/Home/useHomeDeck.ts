@@ -26,7 +26,7 @@ import {
 
 import type { SwipeDirection } from './deck';
 import { asksForNextPage, deckStartAfterListChange, isLastCard } from './deckRules';
-import { useValueRef } from './useValueRef';
+import { useDeckCounters } from './useDeckCounters';
 
 /** What Home needs of its navigation handle. */
 export interface FocusAwareNavigation {
@@ -62,15 +62,18 @@ export function useHomeDeck() {
   const store = useStore<StoreState>();
 
   const cards = useAppSelector(getUserMatchesList);
-  const swipeAnswer = useAppSelector(getSwipeUserResponse);
   const locationStatus = useAppSelector(selectLocationStatus);
   const deckStatus = useAppSelector(selectDeckStatus);
   const deckError = useAppSelector(selectDeckError);
 
   const refreshOnFocus = useRef(true);
-  const [pageCounter, pageCounterRef, setPageCounter] = useValueRef(0);
-  const [lastSwipedIndex, lastSwipedRef, setLastSwipedIndex] = useValueRef(0);
-  const [cardCount, cardCountRef, setCardCount] = useValueRef(0);
+  const counters = useDeckCounters();
+  const {
+    cardCount: cardCountRef,
+    lastSwipedIndex: lastSwipedRef,
+    pageCounter: pageCounterRef,
+  } = counters;
+  const setCounters = counters.set;
   const topCardIndex = useRef(0);
   const [deckBuild, setDeckBuild] = useState<DeckBuild>({ startIndex: 0, generation: 0 });
   const pendingDeckRequests = useRef<CancelSource[]>([]);
@@ -81,7 +84,7 @@ export function useHomeDeck() {
     matchedUser: null,
   });
   /** The swipe answer current at the last reload; only a later one opens the popup. */
-  const swipeAnswerAtReload = useRef(swipeAnswer);
+  const swipeAnswerAtReload = useRef(getSwipeUserResponse(store.getState()));
   /** While a reload's location step reads the position, before any request is under way. */
   const [locating, setLocating] = useState(false);
   /** Counts the clears, so that a location step begun before one sends nothing after it. */
@@ -111,13 +114,11 @@ export function useHomeDeck() {
     pendingDeckRequests.current.forEach((source) => source.cancel('Cancelled'));
     pendingDeckRequests.current = [];
     dispatch(clearUserPostState());
-    setCardCount(0);
-    setLastSwipedIndex(0);
+    setCounters({ cards: 0, lastSwiped: 0, page: 0 });
     topCardIndex.current = 0;
-    setPageCounter(0);
     setShowSwipedAll(false);
     setDeckBuild((build) => ({ ...build, generation: build.generation + 1 }));
-  }, [dispatch, setCardCount, setLastSwipedIndex, setPageCounter]);
+  }, [dispatch, setCounters]);
 
   /**
    * Before a reload's request: the location update when it is allowed and not yet answered since
@@ -148,12 +149,11 @@ export function useHomeDeck() {
 
   const reload = useCallback(() => {
     swipeAnswerAtReload.current = store.getState().userpost.swipeUserResponse;
-    setLastSwipedIndex(0);
-    setCardCount(store.getState().userpost.userMatchesList.length);
+    setCounters({ lastSwiped: 0, cards: store.getState().userpost.userMatchesList.length });
     rebuildDeck(0);
     topCardIndex.current = 0;
     void runLocationStep();
-  }, [rebuildDeck, runLocationStep, setCardCount, setLastSwipedIndex, store]);
+  }, [rebuildDeck, runLocationStep, setCounters, store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -169,9 +169,8 @@ export function useHomeDeck() {
   useEffect(() => {
     if (cards.length === 0) return;
     rebuildDeck(deckStartAfterListChange(pageCounterRef.current, lastSwipedRef.current));
-    setCardCount(cards.length);
-    setPageCounter(pageCounterRef.current + 1);
-  }, [cards, lastSwipedRef, pageCounterRef, rebuildDeck, setCardCount, setPageCounter]);
+    setCounters({ cards: cards.length, page: pageCounterRef.current + 1 });
+  }, [cards, lastSwipedRef, pageCounterRef, rebuildDeck, setCounters]);
 
   // A location answer from any sender, or a new failure of the update, asks for the page.
   useNewAnswer(selectLocationAnswer, () => {
@@ -192,18 +191,23 @@ export function useHomeDeck() {
     fetchUserMatchesList();
   });
 
-  // A swipe answer, right or left, that reports a match opens the popup.
+  // A swipe answer, right or left, that reports a match opens the popup. The store is watched
+  // here rather than selected, so that the answers of swipes without a match draw nothing.
   useEffect(() => {
-    if (!swipeAnswer || swipeAnswer === swipeAnswerAtReload.current || !swipeAnswer.matched) {
-      return;
-    }
-    setMatchPopup({ visible: true, matchedUser: swipeAnswer.match ?? swipeAnswer.user ?? null });
-  }, [swipeAnswer]);
+    let seen = getSwipeUserResponse(store.getState());
+    return store.subscribe(() => {
+      const answer = getSwipeUserResponse(store.getState());
+      if (answer === seen) return;
+      seen = answer;
+      if (!answer || answer === swipeAnswerAtReload.current || !answer.matched) return;
+      setMatchPopup({ visible: true, matchedUser: answer.match ?? answer.user ?? null });
+    });
+  }, [store]);
 
   const onSwiped = useCallback(
     (direction: SwipeDirection, index: number) => {
       topCardIndex.current = index + 1;
-      setLastSwipedIndex(index);
+      setCounters({ lastSwiped: index });
       const { userMatchesList: list, nextPage } = store.getState().userpost;
       const card = list[index];
       if (card)
@@ -211,7 +215,7 @@ export function useHomeDeck() {
       if (asksForNextPage(list.length, index, nextPage)) fetchUserMatchesList();
       if (isLastCard(index, cardCountRef.current) && !nextPage) setShowSwipedAll(true);
     },
-    [cardCountRef, dispatch, fetchUserMatchesList, setLastSwipedIndex, store],
+    [cardCountRef, dispatch, fetchUserMatchesList, setCounters, store],
   );
 
   const onProfileClosed = useCallback(
@@ -241,8 +245,8 @@ export function useHomeDeck() {
     setMatchPopup((popup) => ({ ...popup, visible: false }));
   }, []);
 
-  const lastCard = isLastCard(lastSwipedIndex, cardCount);
-  const showsDeckState = pageCounter === 0 || lastCard;
+  const { onFirstPage, onLastCard } = counters.view;
+  const showsDeckState = onFirstPage || onLastCard;
   const isLoading =
     (deckStatus === STATUS.LOADING || locationStatus === STATUS.LOADING || locating) &&
     showsDeckState;
@@ -258,7 +262,7 @@ export function useHomeDeck() {
     /** The failure of the last deck request, shown with "Try again" while nothing else can be. */
     deckErrors: showsDeckState ? deckErrors : [],
     retry: fetchUserMatchesList,
-    isEmpty: deckStatus === STATUS.SUCCESS && cards.length === 0 && pageCounter === 0 && !locating,
+    isEmpty: deckStatus === STATUS.SUCCESS && cards.length === 0 && onFirstPage && !locating,
     matchPopup,
     closeMatchPopup,
   };
