@@ -110,6 +110,9 @@ async function openEvents(page: Page): Promise<void> {
   await page.getByTestId('events-body').waitFor();
 }
 
+/** When the back-end received a request (its log keeps the time). */
+const receivedAt = (entry: LoggedRequest) => (entry as LoggedRequest & { at: string }).at;
+
 const apiRequests = async (method: string, path: string): Promise<LoggedRequest[]> =>
   (await devRequests()).filter((entry) => entry.method === method && entry.path === `/api${path}`);
 
@@ -278,8 +281,11 @@ test('an invitation shows its people and hobbies; Accept closes it and both list
   await sheet.waitFor({ state: 'detached' });
   const [accept] = await waitForRequests('POST', `/invites/${brunch.id}/accept`, 1);
   assert.deepEqual(accept.body, { event: brunch.id, action: 'accept' });
-  await waitForRequests('GET', '/user/invites', 1);
+  const [invitesAgain] = await waitForRequests('GET', '/user/invites', 1);
   await waitForRequests('GET', '/events', 1);
+  // The lists are asked for half a second after the sheet began to hide, not at once.
+  const gapMs = Date.parse(receivedAt(invitesAgain)) - Date.parse(receivedAt(accept));
+  assert.ok(gapMs >= 400, `lists asked ${gapMs} ms after the answer`);
   await page.getByTestId(`pending-event-${brunch.id}`).waitFor({ state: 'detached' });
   await page.getByTestId(`event-${event.id}`).waitFor();
 
