@@ -162,7 +162,9 @@ export function Settings({ navigation }: NativeStackScreenProps<ParamListBase>) 
         >
           {strings.settings.termsOfService}
         </Text>
-        <Text style={styles.version}>{strings.settings.versionNumber}</Text>
+        <Text testID="settings-version" style={styles.version}>
+          {strings.settings.versionNumber}
+        </Text>
       </ScrollView>
       <components.MessageBar navigation={navigation} />
       <components.WebViewModel
