@@ -35,6 +35,10 @@ export const RELOAD_AFTER_DELETE_MS = 200;
 /** A message handed back by a closing screen is shown this much later, past the focus. */
 export const MESSAGE_AFTER_RETURN_MS = 10;
 
+/** About as many rows as a phone's screen shows; the list keeps a few screens' worth mounted. */
+const ROWS_PER_SCREEN = 12;
+const LIST_WINDOW_SCREENS = 5;
+
 type ChatThreadsProps = NativeStackScreenProps<ParamListBase>;
 
 const keyOf = (thread: ChatThreadRecord) => String(thread.id);
@@ -178,6 +182,9 @@ export function ChatThreads({ navigation }: ChatThreadsProps) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
+          initialNumToRender={ROWS_PER_SCREEN}
+          maxToRenderPerBatch={ROWS_PER_SCREEN}
+          windowSize={LIST_WINDOW_SCREENS}
           testID="threads-list"
         />
       )}
