@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -96,7 +96,10 @@ describe('the choice sheet', () => {
     press('report-menu-block');
     expect(lowered()).toEqual([CHOICE]);
     await waitFor(() => expect(loading(store, blockUser)).toBe(true));
+    const blockRow = within(screen.getByTestId('report-menu-block'));
+    expect(blockRow.getByTestId('loading-spinner')).toBeOnTheScreen();
     await waitFor(() => expect(onNewBlockAnswer).toHaveBeenCalledTimes(1));
+    expect(blockRow.queryByTestId('loading-spinner')).toBeNull();
     expect(backend.calls(`/block/${TARGET}`)).toEqual([`POST /block/${TARGET}`]);
     expect(store.getState().ui.successSnackbarMessage).toMatch(/has been blocked/);
     expect(raised()).toEqual([CHOICE]);

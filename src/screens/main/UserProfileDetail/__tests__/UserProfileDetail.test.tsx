@@ -81,6 +81,21 @@ describe('what the profile shows', () => {
     expect(profileCalls(callsSinceOpen())).toEqual([`GET /viewUser/${FRIEND_ID}`]);
   });
 
+  test('a refused fetch shows its text; the card area stays empty and back works', async () => {
+    backend.script({
+      path: `/viewUser/${FRIEND_ID}`,
+      status: 400,
+      body: { status: 'error', message: 'The selected user is invalid.' },
+    });
+    const onGoBack = jest.fn();
+    await openProfile({ userId: FRIEND_ID, onGoBack });
+    expect(await screen.findByText('The selected user is invalid.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('swiper-card')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await goBack();
+    expect(onGoBack.mock.calls).toEqual([[false]]);
+  });
+
   test.each([
     ['an id of 0', { userId: 0 }],
     ['no id', {}],
