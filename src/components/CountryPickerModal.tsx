@@ -40,12 +40,19 @@ export interface CountryPickerModalProps {
 const INITIAL_SELECTED_CODE = 'us';
 const SNAP_POINTS = ['100%'];
 
-/** The countries whose name contains the search text, whatever the case of either. */
+const hasName = (country: CountryRecord | null | undefined): country is CountryRecord =>
+  typeof country?.name === 'string';
+
+/**
+ * The countries whose name contains the search text, whatever the case of either. A country
+ * without a name (or an entry that is no country) is left out.
+ */
 export function filterCountries(
   countries: readonly CountryRecord[] | null | undefined,
   search: string,
 ): readonly CountryRecord[] {
-  const list = countries ?? [];
+  const all = Array.isArray(countries) ? countries : [];
+  const list = all.every(hasName) ? all : all.filter(hasName);
   if (search === '') return list;
   const needle = search.toLowerCase();
   return list.filter((country) => country.name.toLowerCase().includes(needle));

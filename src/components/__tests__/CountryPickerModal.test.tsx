@@ -8,7 +8,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { CountryPickerModal, type CountryPickerHandle } from '@/components/CountryPickerModal';
+import {
+  CountryPickerModal,
+  filterCountries,
+  type CountryPickerHandle,
+} from '@/components/CountryPickerModal';
 import { KitProviders } from '@/components/KitProviders';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import type { CountryRecord } from '@/state/config/types';
@@ -183,4 +187,20 @@ describe('CountryPickerModal hardware back', () => {
     act(() => navigationRef.goBack());
     expect(hardwareBackFake.press()).toBe(false);
   });
+});
+
+test('a country without a name is left out, whatever is searched, and the others stay', () => {
+  const odd = [
+    countries[0],
+    { ...countries[1], name: undefined },
+    null,
+    { id: 9, code: 'xx' },
+    countries[3],
+  ] as unknown as CountryRecord[];
+  expect(filterCountries(odd, '').map((country) => country.name)).toEqual([
+    'Germany',
+    'United States',
+  ]);
+  expect(filterCountries(odd, 'st').map((country) => country.name)).toEqual(['United States']);
+  expect(filterCountries(countries, '')).toBe(countries);
 });

@@ -269,6 +269,26 @@ describe('school page', () => {
     expect(userSaves().at(-1)).toEqual({ university: 'Stanford University' });
   });
 
+  test('entries that are no school names are skipped; the others can be searched and picked', async () => {
+    backend.script({
+      path: '/config/universities/united-states',
+      body: {
+        status: 'ok',
+        universities: [{ name: 'Odd College' }, null, 'Yale University', 42, 'Brown University'],
+      },
+    });
+    await signIn(store, DEMO_PHONE_NUMBER);
+    await renderWizard(store);
+    await advanceDemoTo(4);
+    await waitFor(() => expect(onPage(4).getByTestId('school-field')).toBeOnTheScreen());
+    fireEvent.press(onPage(4).getByTestId('school-field'));
+    await waitFor(() => expect(screen.getAllByTestId('school-row')).toHaveLength(2));
+    search('yale');
+    fireEvent.press(screen.getByText('Yale University'));
+    fireEvent.press(screen.getByTestId('school-select'));
+    expect(field().props.value).toBe('Yale University');
+  });
+
   test('a failed school save shows its text over the footer and keeps the school', async () => {
     await signIn(store, DEMO_PHONE_NUMBER);
     await renderWizard(store);

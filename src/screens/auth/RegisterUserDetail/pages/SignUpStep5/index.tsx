@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
@@ -21,14 +29,17 @@ import { useCurrentState, useRequestKey } from '../../parts/useRequestKey';
 import type { PositionedPageProps, SchoolPageHandle } from '../../types';
 import { activeIndexOf, PAGE, WIZARD_PORTAL_HOST } from '../../wizardRules';
 import { SchoolSheet } from './SchoolSheet';
-import { initialSchoolPickState, schoolPickReducer, visibleHighlight } from './schoolSelection';
+import {
+  initialSchoolPickState,
+  schoolNames,
+  schoolPickReducer,
+  visibleHighlight,
+} from './schoolSelection';
 
 const texts = strings.registerUserInfo.signUpStep5;
 const MARGIN = COMMON.FOOTER_BUTTON_HEIGHT;
 /** The schools offered are those of the United States. */
 export const SCHOOL_COUNTRY_SLUG = 'united-states';
-
-const EMPTY_LIST: readonly string[] = [];
 
 /** The texts of a request key's error entries. */
 const errorTexts = (entries: readonly unknown[]) =>
@@ -45,7 +56,7 @@ export const SignUpStep5 = forwardRef<SchoolPageHandle, PositionedPageProps>(fun
   const currentState = useCurrentState();
   const isCurrent = activeIndex === activeIndexOf(PAGE.SCHOOL);
   const universities = useAppSelector((state) => state.config.universities);
-  const schools = Array.isArray(universities) ? universities : EMPTY_LIST;
+  const schools = useMemo(() => schoolNames(universities), [universities]);
   const listLoading = useRequestKey(fetchUniversities).loading;
   const listErrorEntry = useAppSelector((state) => state.error[fetchUniversities]);
   const saveErrorEntry = useAppSelector((state) => state.error[updateUser]);

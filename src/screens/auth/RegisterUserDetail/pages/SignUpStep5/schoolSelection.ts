@@ -25,6 +25,16 @@ export const initialSchoolPickState: SchoolPickState = {
   chosen: '',
 };
 
+const NO_SCHOOLS: readonly UniversityRecord[] = [];
+
+const isText = (entry: unknown): entry is UniversityRecord => typeof entry === 'string';
+
+/** The school names of a stored list: entries that are no texts are skipped; no list gives none. */
+export function schoolNames(list: unknown): readonly UniversityRecord[] {
+  if (!Array.isArray(list)) return NO_SCHOOLS;
+  return list.every(isText) ? list : list.filter(isText);
+}
+
 /** The schools whose name contains the trimmed search text, whatever the case; all for none. */
 export function shownSchools(schools: readonly UniversityRecord[], search: string): ShownSchool[] {
   const all = schools.map((school, index) => ({ school, index }));
