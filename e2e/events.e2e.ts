@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   BASE_URL,
   devRequests,
+  devScript,
   openPage,
   PAST_SPLASH_MS,
   seedStorage,
@@ -229,22 +230,34 @@ test('Events lists invitations and events ahead, with their day, start, name and
   assert.deepEqual(errors(), []);
 });
 
-test('with nothing to show, both blocks say so', async () => {
-  const { page } = await launchSignedIn();
-  await fetch(`${BASE_URL}/__dev/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/user/invites', body: { status: 'ok', invites: [] }, times: 5 }),
-  });
-  await fetch(`${BASE_URL}/__dev/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/events', body: { status: 'ok', events: [] }, times: 5 }),
-  });
+test('empty lists say so; lists of past entries show no rows', async () => {
+  const { page, session } = await launchSignedIn();
+  const pastInvites = (await pendingList(session.token)).filter(
+    (invite) => invite.event && !isAhead(invite.event),
+  );
+  const pastEvents = (await eventsList(session.token)).filter((event) => !isAhead(event));
+  await devScript({ path: '/user/invites', body: { status: 'ok', invites: [] }, times: 1 });
+  await devScript({ path: '/events', body: { status: 'ok', events: [] }, times: 1 });
   await openEvents(page);
   await page.getByText(TEXT.noPending, { exact: true }).waitFor();
   await page.getByText(TEXT.noEvents, { exact: true }).waitFor();
   await page.getByText(TEXT.pendingTitle, { exact: true }).waitFor();
+
+  // Only past entries: the invitations' block shows its title alone, the events' block its text.
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('events-body').waitFor({ state: 'detached' });
+  await devScript({
+    path: '/user/invites',
+    body: { status: 'ok', invites: pastInvites },
+    times: 1,
+  });
+  await devScript({ path: '/events', body: { status: 'ok', events: pastEvents }, times: 1 });
+  await openEvents(page);
+  await waitForRequests('GET', '/user/invites', 2);
+  await page.getByText(TEXT.noEvents, { exact: true }).waitFor();
+  await page.getByText(TEXT.noPending, { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.locator('[data-testid^="pending-event-"]').count(), 0);
+  assert.equal(await page.getByTestId('pending-events').innerText(), TEXT.pendingTitle);
 });
 
 test('an invitation shows its people and hobbies; Accept closes it and both lists reload', async () => {
