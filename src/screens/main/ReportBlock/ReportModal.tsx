@@ -5,6 +5,7 @@ import { components } from '@/components';
 import type { ModalHandle } from '@/components/Modal';
 import { SheetTextInput } from '@/components/SnapSheet';
 import { strings } from '@/constants/strings';
+import { deviceInfo } from '@/platform/deviceInfo';
 import type { ReportTypeRecord } from '@/state/config';
 import { colors, FONT_REGULAR, isAndroid } from '@/theme';
 
@@ -61,6 +62,7 @@ export const ReportModal = forwardRef<SheetHandle, ReportModalProps>(function Re
       panGestureEnabled
       closeOnOverlayTap
       keyboardAvoidingBehavior="padding"
+      keyboardAvoidingOffset={deviceInfo.getBottomInset()}
       keyboardShouldPersistTaps="handled"
       title={strings.chat.reportUserModalHeader}
       subtitle={strings.chat.reportUserModalDescription}

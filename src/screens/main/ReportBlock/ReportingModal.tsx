@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { components } from '@/components';
 import type { ModalHandle } from '@/components/Modal';
 import { strings } from '@/constants/strings';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { isAndroid } from '@/theme';
 
 import type { SheetHandle } from './sheetHandle';
@@ -33,6 +34,7 @@ export const ReportingModal = forwardRef<SheetHandle, ReportingModalProps>(funct
       panGestureEnabled
       closeOnOverlayTap
       keyboardAvoidingBehavior="padding"
+      keyboardAvoidingOffset={deviceInfo.getBottomInset()}
       title={strings.chat.report}
       subtitle={strings.chat.reportUserDescription}
     >
