@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VectorImageName } from '@/assets/images';
 import { components } from '@/components';
 import { strings } from '@/constants/strings';
+import { floatingFieldLook } from '@/screens/profile/Profile/floatingField';
 import {
   colors,
   FONT_REGULAR,
@@ -28,24 +29,26 @@ function FieldFrame({ testID, icon, onClear, children }: FieldFrameProps) {
         <View style={styles.icon}>
           <components.Icon name={icon} width={20} height={20} />
         </View>
+        <View style={styles.clearSlot}>
+          {onClear ? (
+            <components.Touchable
+              testID={`${testID}-clear`}
+              accessibilityRole="button"
+              accessibilityLabel={strings.common.clear}
+              onPress={onClear}
+              style={styles.clearMark}
+            >
+              <components.Icon
+                name="circle_xmark_solid"
+                width={18}
+                height={18}
+                fill={colors.buttonBgColor}
+                color={colors.buttonBgColor}
+              />
+            </components.Touchable>
+          ) : null}
+        </View>
         <View style={styles.field}>{children}</View>
-        {onClear ? (
-          <components.Touchable
-            testID={`${testID}-clear`}
-            accessibilityRole="button"
-            accessibilityLabel={strings.common.clear}
-            onPress={onClear}
-            style={styles.clearMark}
-          >
-            <components.Icon
-              name="circle_xmark_solid"
-              width={18}
-              height={18}
-              fill={colors.buttonBgColor}
-              color={colors.buttonBgColor}
-            />
-          </components.Touchable>
-        ) : null}
       </View>
       <Text style={styles.optional}>{`*${strings.common.optional}`}</Text>
     </View>
@@ -108,8 +111,7 @@ export function PickedField({
               editable={false}
               multiline={multiline}
               numberOfLines={multiline ? 2 : 1}
-              containerStyle={styles.input}
-              textInputStyle={styles.inputText}
+              {...floatingFieldLook}
             />
             {loading ? (
               <components.LoadingIndicator
@@ -143,8 +145,7 @@ export function TypedField({ testID, icon, label, value, onChangeText }: TypedFi
         label={label}
         value={value}
         onChangeText={onChangeText}
-        containerStyle={styles.input}
-        textInputStyle={styles.inputText}
+        {...floatingFieldLook}
       />
     </FieldFrame>
   );
@@ -153,11 +154,10 @@ export function TypedField({ testID, icon, label, value, onChangeText }: TypedFi
 const styles = StyleSheet.create({
   block: { marginTop: moderateVerticalScale(10) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: moderateScale(28), alignItems: 'center' },
-  field: { flex: 1, marginLeft: moderateScale(8) },
-  clearMark: { paddingHorizontal: moderateScale(6), paddingVertical: 6 },
-  input: { borderRadius: inputBorderRadius },
-  inputText: { ...FONT_REGULAR, color: colors.textColorPrimary },
+  icon: { width: moderateScale(24), flexShrink: 0, alignItems: 'center' },
+  clearSlot: { width: moderateScale(30), flexShrink: 0, alignItems: 'center' },
+  field: { flex: 1, minWidth: 0 },
+  clearMark: { padding: 6 },
   pickedInput: { justifyContent: 'center' },
   spinner: { position: 'absolute', right: 12, width: 20, height: 20 },
   errorRow: {

@@ -35,8 +35,9 @@ import {
   setImageFile,
   type UploadFileEntry,
 } from '@/state/uploadImage';
-import { colors, FONT_MEDIUM, FONT_REGULAR, moderateScale, moderateVerticalScale } from '@/theme';
+import { colors, FONT_MEDIUM, moderateScale, moderateVerticalScale } from '@/theme';
 
+import { floatingFieldLook, lockedFieldText } from './floatingField';
 import { HobbyGrid } from './HobbyGrid';
 import { PickImageSheet } from './PickImageSheet';
 import { birthdayVerdict, photoRemoval, type BirthdayReport } from './profileRules';
@@ -178,8 +179,8 @@ export function Profile({ navigation }: ProfileProps) {
             value={name}
             onChangeText={setName}
             editable={!nameLocked}
-            containerStyle={styles.input}
-            textInputStyle={[styles.inputText, nameLocked && styles.lockedText]}
+            {...floatingFieldLook}
+            textInputStyle={nameLocked ? lockedFieldText : floatingFieldLook.textInputStyle}
           />
           <View style={styles.datePicker}>
             <components.DatePicker
@@ -204,8 +205,7 @@ export function Profile({ navigation }: ProfileProps) {
               label={texts.aboutMe}
               value=""
               editable={false}
-              containerStyle={styles.input}
-              textInputStyle={styles.inputText}
+              {...floatingFieldLook}
             />
           </View>
           <components.Icon name="ic_right_arrow" width={16} height={16} />
@@ -267,16 +267,13 @@ export function Profile({ navigation }: ProfileProps) {
 
 const styles = StyleSheet.create({
   body: { paddingBottom: moderateVerticalScale(32) },
-  section: { paddingHorizontal: moderateScale(20) },
-  input: { marginTop: moderateVerticalScale(12) },
-  inputText: { ...FONT_REGULAR, color: colors.textColorPrimary },
-  lockedText: { color: colors.textColorGray },
+  section: { paddingHorizontal: moderateScale(20), paddingTop: moderateVerticalScale(12) },
   datePicker: { marginVertical: moderateVerticalScale(12) },
   aboutRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(20),
-    paddingBottom: moderateVerticalScale(12),
+    paddingVertical: moderateVerticalScale(12),
   },
   aboutField: { flex: 1, marginRight: moderateScale(8) },
   hobbiesHeader: {
