@@ -18,9 +18,8 @@ import {
 } from '@/state/events';
 import { colors } from '@/theme';
 
-import type { DetailSheetInputs } from '../PendingEvents/PendingEventDetails';
 import { ConfirmOverlay } from '../shared/ConfirmOverlay';
-import { DetailSheet } from '../shared/DetailSheet';
+import { DetailSheet, type DetailSheetInputs } from '../shared/DetailSheet';
 import { EventSummary } from '../shared/EventSummary';
 import { useRequestFailure } from '../shared/useRequestFailure';
 

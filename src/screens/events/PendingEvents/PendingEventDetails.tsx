@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closePendingEventDetailsModal,
+  EVENT_STATUS,
   fetchEventsList,
   fetchPendingEventsList,
   getEventResponseStatus,
@@ -17,16 +18,12 @@ import {
 } from '@/state/events';
 
 import { ConfirmOverlay } from '../shared/ConfirmOverlay';
-import { DetailSheet } from '../shared/DetailSheet';
+import { DetailSheet, type DetailSheetInputs } from '../shared/DetailSheet';
 import { EventSummary } from '../shared/EventSummary';
+import { STATUS_DOT_COLORS } from '../shared/statusColors';
 import { useRequestFailure } from '../shared/useRequestFailure';
 
 const texts = strings.eventDetails;
-
-export interface DetailSheetInputs {
-  isVisible: boolean;
-  closeModal: () => void;
-}
 
 /** The opened invitation: its event, and Accept or Decline (after a question). */
 export function PendingEventDetails({ isVisible, closeModal }: DetailSheetInputs) {
@@ -80,7 +77,7 @@ export function PendingEventDetails({ isVisible, closeModal }: DetailSheetInputs
             <components.Button
               testID="invitation-accept"
               title={texts.accept}
-              color="#a1dc6a"
+              color={STATUS_DOT_COLORS[EVENT_STATUS.STATUS_ACCEPTED]}
               onPress={accept}
               buttonStyle={styles.button}
               textStyle={styles.buttonText}

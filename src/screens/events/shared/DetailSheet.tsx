@@ -9,6 +9,12 @@ import { colors, FONT_BOLD, FONT_REGULAR } from '@/theme';
 /** How long after a sheet begins to hide its lists are asked for again. */
 export const REFRESH_AFTER_HIDE_MS = 500;
 
+/** What a block gives its sheet: whether it is shown, and how to close it. */
+export interface DetailSheetInputs {
+  isVisible: boolean;
+  closeModal: () => void;
+}
+
 export interface DetailSheetProps {
   isVisible: boolean;
   closeModal: () => void;
