@@ -95,7 +95,7 @@ export function HobbyCatagoryComponent({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.whiteColor },
-  header: { paddingHorizontal: 20, paddingTop: 16 },
+  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   back: { alignSelf: 'flex-start', padding: 4, marginBottom: 8 },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   row: {
