@@ -1,7 +1,8 @@
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
-import type { UserMatchesAnswer, UserpostState } from './types';
+import type { MatchCandidateRecord, UserMatchesAnswer, UserpostState } from './types';
+import { flagOf, recordsOf } from '../serverValues';
 
 export type { UserpostState } from './types';
 
@@ -13,16 +14,33 @@ export const initialUserpostState: UserpostState = {
   userProfileDetail: null,
 };
 
-/** The deck after one more page: the first page since a clear replaces it, later ones append. */
+/** The cards of `page` whose users are neither in `shown` nor earlier in the page (by id). */
+function newCards(
+  shown: readonly MatchCandidateRecord[],
+  page: MatchCandidateRecord[],
+): MatchCandidateRecord[] {
+  const seen = new Set(shown.map((card) => card?.id));
+  const added = page.filter((card) => {
+    if (seen.has(card?.id)) return false;
+    seen.add(card?.id);
+    return true;
+  });
+  return added.length === page.length ? page : added;
+}
+
+/**
+ * The deck after one more page: the first page since a clear replaces it, later ones append.
+ * A user already in the deck is never added again (a page answered twice, pages that overlap);
+ * a page that adds nobody leaves the same list in place.
+ */
 function withPage(state: UserpostState, answer: UserMatchesAnswer | undefined): UserpostState {
   const pageCount = state.pageCount + 1;
-  const matches = answer?.matches ?? [];
-  return {
-    ...state,
-    pageCount,
-    nextPage: Boolean(answer?.nextPage),
-    userMatchesList: pageCount === 1 ? matches : [...state.userMatchesList, ...matches],
-  };
+  const shown = pageCount === 1 ? [] : state.userMatchesList;
+  const added = newCards(shown, recordsOf<MatchCandidateRecord>(answer?.matches));
+  let userMatchesList = state.userMatchesList;
+  if (pageCount === 1) userMatchesList = added;
+  else if (added.length > 0) userMatchesList = [...shown, ...added];
+  return { ...state, pageCount, nextPage: flagOf(answer?.nextPage), userMatchesList };
 }
 
 export function userpostReducer(
