@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { httpClient } from '@/core/api';
+import { updateUserLocation } from '@/core/location';
 import { strings } from '@/constants/strings';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { currentParams, describeState } from '@/core/navigation/testing/navigationState';
@@ -76,6 +77,18 @@ describe('the location step always ends in one deck request', () => {
     expect(calls).toEqual([...before, 'GET /matches']);
     expect(deckPages()).toEqual([0]);
   });
+});
+
+test('a second location answer asks again; a page of users already shown adds none of them', async () => {
+  const store = await homeWithDeck({ location: 'granted' });
+  const firstPage = deckOf(store);
+  answerDeckWith(firstPage.slice(0, 3), true);
+  // The app comes back to the foreground: the position goes out again.
+  await navigateNow(() => store.dispatch(updateUserLocation()));
+  await waitFor(() => expect(deckPages()).toEqual([0, 1]));
+  await waitFor(() => expect(store.getState().status.USER_MATCHES_LIST).toBe('SUCCESS'));
+  expect(deckOf(store)).toBe(firstPage);
+  await waitForTopCard(firstPage[0]);
 });
 
 describe('swipes', () => {
