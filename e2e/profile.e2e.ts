@@ -364,6 +364,7 @@ test('AboutMe: prefilled, another country from the sheet, list errors, Save and 
 
   // Save sends the record (the cleared bio as an empty text) and returns to Profile.
   await (await visible(page, 'about-save')).click();
+  await page.getByTestId('about-save').waitFor({ state: 'detached' });
   await shownText(page, 'Profile Preview');
   const [save] = await requestsTo('/user', 'POST');
   assert.deepEqual(save.body, {
@@ -405,7 +406,7 @@ test('AboutMe: a failed save stays with every edit', async () => {
   await expectSnackbar(page, 'The job title is invalid.');
   assert.equal(await field(page, 'about-occupancy'), 'Astronaut');
   assert.equal(await placeValue(page, 'city'), 'Boston');
-  assert.equal(await isShown(page, 'About Me'), true);
+  await visible(page, 'about-save');
   assert.equal((await currentUser(demo.token)).job_title, 'Product designer');
   assert.deepEqual(unexpectedErrors(consoleErrors, ['/user']), []);
 });
