@@ -2,9 +2,9 @@ import { strings } from '../strings';
 
 /** Every group and key the screens read, with the size of each group. */
 const KEYS: Record<string, number> = {
-  common: 52,
+  common: 54,
   welcome: 4,
-  login: 8,
+  login: 9,
   signUpWithPhone: 6,
   otpVerification: 3,
   registerEmail: 5,
@@ -25,11 +25,11 @@ const KEYS: Record<string, number> = {
   inviteFriends: 3,
   createdEvents: 1,
   selectHobbies: 2,
-  settings: 18,
+  settings: 22,
   hobbies: 2,
   enableLocation: 13,
   keepMePosted: 5,
-  chat: 11,
+  chat: 12,
   phoneVerification: 2,
   emailVerification: 2,
   connectedAccount: 5,
@@ -39,7 +39,7 @@ const groupAt = (path: string): Record<string, unknown> =>
   path.split('.').reduce<any>((node, part) => node[part], strings);
 
 describe('strings', () => {
-  test('25 groups and 233 non-empty texts', () => {
+  test('25 groups and 258 non-empty texts', () => {
     expect(Object.keys(strings)).toHaveLength(25);
     let total = 0;
     for (const [path, size] of Object.entries(KEYS)) {
@@ -51,7 +51,7 @@ describe('strings', () => {
       }
       total += size;
     }
-    expect(total).toBe(233);
+    expect(total).toBe(258);
   });
 
   test('texts that are used exactly as stored', () => {

@@ -122,6 +122,7 @@ export function Settings({ navigation }: NativeStackScreenProps<ParamListBase>) 
           title={strings.settings.logout}
           onPress={onLogoutPress}
           isLoading={isLoggingOut}
+          color={colors.buttonBgColor}
           buttonStyle={[common.appButtonWrapper, styles.logout]}
           textStyle={common.appButtonText}
         />
@@ -193,7 +194,12 @@ const styles = StyleSheet.create({
     marginHorizontal: screenHorizontalSpace,
     marginVertical: moderateVerticalScale(12),
   },
-  logout: { marginHorizontal: screenHorizontalSpace, marginTop: moderateVerticalScale(8) },
+  logout: {
+    flex: 0,
+    height: moderateVerticalScale(48, 0.3),
+    marginHorizontal: screenHorizontalSpace,
+    marginTop: moderateVerticalScale(8),
+  },
   deleteRow: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -40,6 +40,12 @@ export function SettingsRow({ label, value, onPress, testID }: SettingsRowProps)
           containerStyle={styles.input}
           textInputStyle={styles.inputText}
           labelStyle={styles.label}
+          labelUnFocusedTop={moderateVerticalScale(18, 0.2)}
+          labelFocusedTop={moderateVerticalScale(6, 0.2)}
+          labelFontSizeUnFocused={moderateScale(15, 0.2)}
+          labelFontSizeFocused={moderateScale(12, 0.2)}
+          labelColorUnFocused={colors.textColorGray}
+          labelColorFocused={colors.textColorGray}
         />
       </View>
       <components.Icon name="ic_right_arrow" width={16} height={16} />
@@ -55,7 +61,21 @@ const styles = StyleSheet.create({
     minHeight: moderateVerticalScale(56),
   },
   field: { flex: 1 },
-  input: { borderWidth: 0, backgroundColor: 'transparent' },
-  inputText: { ...FONT_MEDIUM, color: colors.textColorGrayDarker, fontSize: moderateScale(15) },
-  label: { ...FONT_REGULAR, color: colors.textColorGray },
+  input: {
+    width: '100%',
+    minHeight: moderateVerticalScale(56),
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+  },
+  inputText: {
+    ...FONT_MEDIUM,
+    color: colors.textColorGrayDarker,
+    fontSize: moderateScale(15, 0.2),
+    paddingTop: moderateVerticalScale(20, 0.2),
+    paddingBottom: moderateVerticalScale(6, 0.2),
+    paddingLeft: 0,
+  },
+  label: { fontFamily: FONT_REGULAR.fontFamily },
 });

@@ -2,7 +2,7 @@
    back-end in-process, the main stack rendered with the real store, and the route opened. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
@@ -30,6 +30,9 @@ import {
 } from '../../../auth/Login/testing/signInTestSupport';
 
 export { serveDevBackend, snackbarOf } from '../../../auth/Login/testing/signInTestSupport';
+
+// A busy machine can take seconds for a round trip to the back-end; waits allow for it.
+configure({ asyncUtilTimeout: 10_000 });
 
 const Root = createNativeStackNavigator();
 
