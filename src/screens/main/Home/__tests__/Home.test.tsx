@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { httpClient } from '@/core/api';
@@ -9,6 +11,8 @@ import { currentParams, describeState } from '@/core/navigation/testing/navigati
 import { navigateNow } from '@/screens/main/testing/renderMainStack';
 import type { MatchCandidateRecord } from '@/state/userpost';
 import { allowConsoleWarn } from '@/test/console';
+import { alertsFake } from '@/test/fakes/alerts';
+import { hardwareBackFake } from '@/test/fakes/hardwareBack';
 import { positionFake } from '@/test/fakes/position';
 
 import {
@@ -213,6 +217,35 @@ describe('focus and blur', () => {
 });
 
 describe('the match popup', () => {
+  test('the back key or a drag down closes it as "Continue to meet others" does', async () => {
+    const store = await homeWithDeck();
+    const third = deckOf(store)[2];
+    const answer = { status: 'ok', matched: true, match: { id: 1, name: 'A', thumb: '' } };
+    backend.script({ path: '/swipe/right', body: answer });
+    await swipe('right', store);
+    await waitFor(() => expect(screen.getByText(strings.home.youMatched)).toBeVisible());
+    let handled = false;
+    await act(async () => {
+      handled = hardwareBackFake.press();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByText(strings.home.youMatched)).toBeNull());
+    expect(alertsFake.shown()).toEqual([]);
+
+    backend.script({ path: '/swipe/right', body: { ...answer } });
+    await swipe('right', store);
+    await waitFor(() => expect(screen.getByText(strings.home.youMatched)).toBeVisible());
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('match-popup-pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 200 },
+        { state: State.END, translationY: 300, velocityY: 0 },
+      ]);
+    });
+    await waitFor(() => expect(screen.queryByText(strings.home.youMatched)).toBeNull());
+    await waitForTopCard(third);
+  });
+
   test('a left swipe whose answer matches without `match` shows its `user`; Message Now opens the conversation', async () => {
     const store = await homeWithDeck();
     const [first] = deckOf(store);
