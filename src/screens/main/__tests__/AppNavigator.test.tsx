@@ -58,8 +58,8 @@ test('a reset to the main stack shows the tab bar at Home, with every route regi
 test('a tab press switches the tab', async () => {
   await renderMainStack();
   await navigateNow(() => NavigationService.changeStack(NAVIGATION.APP_NAVIGATOR));
-  fireEvent.press(screen.getByTestId('tab-Profile'));
-  expect(screen.getByTestId('placeholder-Profile')).toBeVisible();
+  await navigateNow(() => fireEvent.press(screen.getByTestId('tab-Profile')));
+  expect(await screen.findByTestId('profile-about-me')).toBeVisible();
   expect(NavigationService.getCurrentRouteName()).toBe(NAVIGATION.PROFILE);
 });
 
