@@ -24,6 +24,8 @@ export interface ScriptedAnswer {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** In-process tests only: the answer waits until this settles (then for `delayMs`). */
+  until?: Promise<unknown>;
   emptyBody?: boolean;
   /** Answers left. */
   times: number;

@@ -12,6 +12,7 @@ export function installDevHooks(app: FastifyInstance, control: DevControl): void
     request.logEntry = control.record(request);
     const script = control.takeScript(request.method, path);
     if (!script) return;
+    if (script.until) await script.until;
     if (script.delayMs) await sleep(script.delayMs);
     if (!script.emptyBody && script.body === undefined && script.status === undefined) return;
     const status = script.status ?? 200;

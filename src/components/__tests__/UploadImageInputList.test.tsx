@@ -86,7 +86,8 @@ describe('UploadImageInputList uploads', () => {
   test('server photos raise the count too, and nothing is sent', async () => {
     renderList();
     dispatch(setImageFile([serverPhoto(5), serverPhoto(6)]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The list's effects have run: an upload would have started in them.
+    await act(async () => {});
     expect(server.received).toHaveLength(0);
     expect(statuses()).toEqual([STATUS_UPLOAD.success, STATUS_UPLOAD.success]);
   });
@@ -95,7 +96,8 @@ describe('UploadImageInputList uploads', () => {
     store.dispatch(setUploadFile([picked('a'), picked('b')]));
     renderList();
     dispatch({ type: 'REMOVE_FILE', payload: entries()[0].id });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The list's effects have run: an upload would have started in them.
+    await act(async () => {});
     expect(server.received).toHaveLength(0);
     expect(statuses()).toEqual([STATUS_UPLOAD.uploadRequest]);
   });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiCallStart } from '@/core/api';
 import { serveApiLocally } from '@/core/api/testing/localApiServer';
 import { showSnackbar } from '@/core/ui';
@@ -22,7 +24,7 @@ describe('the store', () => {
       }),
     );
     store.dispatch(showSnackbar('Saved', 0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(store.getState().status.FETCH_USER_INFO).toBe('SUCCESS'));
     store.dispatch({ type: 'SOME_KEY_ERROR', payload: 'failed' });
     expect(store.getState()).not.toEqual(initial);
 

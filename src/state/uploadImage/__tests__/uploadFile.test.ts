@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { PREFERENCES } from '@/constants/preferences';
 import { httpClient } from '@/core/api';
 import {
@@ -138,7 +140,8 @@ describe('uploadFile', () => {
     const { store, entries } = storeWithPicked();
     const [entry] = entries();
     const running = store.dispatch(uploadFile([entry]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Cancelled while the server holds the answer back.
+    await waitFor(() => expect(server.received).toHaveLength(1));
     entry.cancelSource.cancel('user left');
     await running;
 

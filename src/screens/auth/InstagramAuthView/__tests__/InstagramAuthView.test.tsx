@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { createRef } from 'react';
 
@@ -43,9 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-/** Waits until the exchange request (if any) has been answered and handled. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 function openSheet() {
   const onFetchToken = jest.fn();
   const handle = createRef<InstagramAuthViewHandle>();
@@ -77,7 +74,7 @@ describe('redirects', () => {
     navigate(url);
     expect(webViewFake.isMounted()).toBe(false);
     expect(webViewFake.stopped()).toBe(1);
-    await settle();
+    await waitFor(() => expect(onFetchToken).toHaveBeenCalled());
 
     expect(server.received).toHaveLength(1);
     const [request] = server.received;
@@ -100,7 +97,7 @@ describe('redirects', () => {
   ])('%s closes the sheet without a request or a token', async (_name, happen) => {
     const { onFetchToken } = openSheet();
     happen();
-    await settle();
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
     expect(webViewFake.isMounted()).toBe(false);
     expect(server.received).toHaveLength(0);
     expect(onFetchToken).not.toHaveBeenCalled();
@@ -110,8 +107,7 @@ describe('redirects', () => {
   test('a redirect caught by a loading error counts the same', async () => {
     const { onFetchToken } = openSheet();
     act(() => webViewFake.fail({ url: `${REDIRECT}?code=AQabc#_` }));
-    await settle();
-    expect(onFetchToken).toHaveBeenCalledWith('IGQV-short');
+    await waitFor(() => expect(onFetchToken).toHaveBeenCalledWith('IGQV-short'));
   });
 
   test("Instagram's home page starts the authorisation over; other pages change nothing", () => {
@@ -130,9 +126,8 @@ test('a failed exchange is logged as one short line without the code, the secret
   server.answer({ status: 400, body: { error_type: 'OAuthException', error_message: 'used' } });
   const { onFetchToken } = openSheet();
   navigate(`${REDIRECT}?code=AQsecretcode#_`);
-  await settle();
+  await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
   expect(onFetchToken).not.toHaveBeenCalled();
-  expect(log).toHaveBeenCalledTimes(1);
   const line = log.mock.calls[0].map(String).join(' ');
   expect(line).toBe('Instagram authorisation failed: the code exchange failed (HTTP 400)');
   expect(line).not.toMatch(/AQsecretcode|the-client-secret/);

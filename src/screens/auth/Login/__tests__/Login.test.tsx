@@ -203,8 +203,10 @@ describe('social sign-in', () => {
 
   test('while a sign-in runs, the buttons do nothing but the links still open the sheet', async () => {
     const present = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-    // Long enough that the presses below land while the answer is still out, even on a busy machine.
-    backend.script({ path: '/socialRegister', delayMs: 2500 });
+    // The answer is held back until the presses below have landed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.script({ path: '/socialRegister', until: held });
     await renderSignIn();
     await press('login-google');
     await waitFor(() => expect(backend.calls('/socialRegister')).toHaveLength(1));
@@ -218,6 +220,7 @@ describe('social sign-in', () => {
     await waitFor(() => expect(webViewFake.props().source.uri).toMatch(/\/terms-of-service$/));
     expect(screen.getAllByText(' Terms of Service').length).toBeGreaterThan(1);
 
+    release();
     await waitFor(() => expect(stack()).toBe('AuthNavigator[Login,RegisterEmail]'), {
       timeout: 10_000,
     });

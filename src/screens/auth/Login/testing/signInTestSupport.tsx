@@ -88,7 +88,14 @@ export interface DevBackend {
   /** The bodies of the requests to one path, in order. */
   bodies(path: string): unknown[];
   /** Answers the next request(s) of the path as given. */
-  script(answer: { path: string; status?: number; body?: unknown; delayMs?: number }): void;
+  script(answer: {
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    /** The answer waits until this settles. */
+    until?: Promise<unknown>;
+  }): void;
   /** Sends a request straight to the back-end (not through the app's request pipeline). */
   post(path: string, data: object): Promise<unknown>;
   /** Signs in with a phone number (the development code) as the app would; stores the token. */
@@ -135,12 +142,13 @@ export function serveDevBackend(): DevBackend {
       apiLog()
         .filter((entry) => entry.path === `/api${path}`)
         .map((entry) => entry.body),
-    script: ({ path, status, body, delayMs }) =>
+    script: ({ path, status, body, delayMs, until }) =>
       started().devControl.addScript({
         path: `/api${path}`,
         status,
         body,
         delayMs,
+        until,
         times: 1,
       }),
     post: async (path, data) => {

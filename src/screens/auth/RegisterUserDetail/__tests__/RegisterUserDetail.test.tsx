@@ -179,7 +179,9 @@ describe('Next guards', () => {
       enter();
       pressNext(page);
       expect(snackbar(store)).toEqual({ message, position: 81 });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A save would have started in the press: nothing is on its way.
+      await act(async () => {});
+      expect(Object.values(store.getState().status)).not.toContain('LOADING');
       expect(backend.calls()).toHaveLength(sent);
       expect(currentPage()).toBe(page);
     },

@@ -93,7 +93,8 @@ async function openImport(
 /** Lets every running photo list request answer. */
 async function settle(store: ReturnType<typeof configureAppStore>) {
   await waitFor(() => expect(isLoadingSelector([fetchMedia], store.getState())).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The answers' pages are drawn.
+  await act(async () => {});
 }
 
 const shownPhotos = () =>
