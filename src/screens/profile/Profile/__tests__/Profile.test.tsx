@@ -7,6 +7,7 @@ import { fetchUser, updateUser } from '@/state/profile';
 import { STATUS_UPLOAD, getUploadFileEntries } from '@/state/uploadImage';
 import { allowConsoleWarn } from '@/test/console';
 import { alertsFake } from '@/test/fakes/alerts';
+import { FAKE_FACEBOOK_TOKEN, facebookFake } from '@/test/fakes/facebook';
 
 import {
   DEMO_PHONE,
@@ -109,6 +110,34 @@ describe('the signed-in demo user', () => {
       type: 'facebook',
       accessToken: FACEBOOK_TOKEN.accessToken,
     });
+  });
+
+  test('a stored Facebook token with a declined permission alerts; OK signs in again, and a refused pairing keeps the tab', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    await storage.storeData(
+      PREFERENCES.FB_ACCESS_TOKEN,
+      JSON.stringify({ accessToken: 'dev-fb-token', declinedPermissions: ['user_photos'] }),
+    );
+    const store = await openProfileTab(user);
+    // The new sign-in gives a token that the back-end's stand-in does not know.
+    facebookFake.setTokenOnLogin({ ...FAKE_FACEBOOK_TOKEN, accessToken: 'unknown-fb-token' });
+
+    fireEvent.press(screen.getByTestId('upload-add-tile'));
+    await act(async () => fireEvent.press(screen.getByTestId('pick-image-facebook')));
+    await until(() => alertsFake.shown().length === 1);
+    expect(alertsFake.last()).toMatchObject({
+      title: 'Permission',
+      message:
+        'Facebook photos permission is denied. This permission allows your app to read photos of Facebook.',
+    });
+    await act(async () => alertsFake.press('OK'));
+    await until(() => store.getState().status.PAIR_SOCIAL_ACCOUNT === 'ERROR');
+    await settle();
+    expect(backend.bodies('/pairSocialAccount')).toEqual([
+      { type: 'facebook', token: 'unknown-fb-token' },
+    ]);
+    expect(store.getState().ui.successSnackbarMessage).toBe('The social login token is invalid.');
+    expect(describeState()).toBe('Start,Profile');
   });
 
   test('Instagram with a stored token opens its photos at once, with no pairing', async () => {
