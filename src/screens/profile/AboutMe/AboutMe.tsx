@@ -87,7 +87,7 @@ export function AboutMe({ navigation }: AboutMeProps) {
       universities: isLoadingSelector([fetchUniversities], state),
       save: isLoadingSelector([updateUser], state),
     }),
-    shallowEqualLoading,
+    sameEntries,
   );
   const errors = useAppSelector(
     (state) => ({
@@ -96,18 +96,17 @@ export function AboutMe({ navigation }: AboutMeProps) {
       cities: state.error[fetchCities],
       universities: state.error[fetchUniversities],
     }),
-    shallowEqualLoading,
+    sameEntries,
   );
   const saveError = useAppSelector((state) => state.error[updateUser]);
-  const saveStatus = useAppSelector((state) => state.status[updateUser]);
 
   const [form, formRef, setForm] = useLiveForm();
   const sheet = useRef<SnapSheetHandle>(null);
   const userAtOpening = useRef(user);
   // The saved fields that the form was filled with, sent empty when the user empties them.
   const filledAtOpening = useRef(new Set<FormField>());
-  // Set while this screen's update waits for its answer.
-  const saveSent = useRef(false);
+  // Ends the wait for this screen's update answer, while one is awaited.
+  const stopWaitingForSave = useRef<(() => void) | null>(null);
 
   const shownLists: PlaceLists = { countries, divisions, cities, universities };
   // The lists as the store holds them at the moment of a press or an event of the sheet.
@@ -184,12 +183,8 @@ export function AboutMe({ navigation }: AboutMeProps) {
     if (text && !formRef.current.sheetOpen) dispatch(showSnackbar(text, MARGIN));
   }, [saveError, dispatch, formRef]);
 
-  // The update's answer: on success back to the Profile tab; a refusal keeps every edit here.
-  useEffect(() => {
-    if (!saveSent.current || saveStatus === STATUS.LOADING) return;
-    saveSent.current = false;
-    if (saveStatus === STATUS.SUCCESS) NavigationService.navigate(NAVIGATION.PROFILE);
-  }, [saveStatus]);
+  // A save that is still waiting for its answer stops waiting when the screen goes.
+  useEffect(() => () => stopWaitingForSave.current?.(), []);
 
   const closeBottomSheet = useCallback(() => {
     sheet.current?.close();
@@ -277,8 +272,17 @@ export function AboutMe({ navigation }: AboutMeProps) {
   const onSave = () => {
     keyboard.dismiss();
     if (isLoading(updateUser)) return;
-    saveSent.current = true;
     dispatch(updateUserInfo(updateRecord(formRef.current, filledAtOpening.current), MARGIN));
+    // The answer decides: on success back to the Profile tab; a refusal keeps every edit here.
+    stopWaitingForSave.current?.();
+    const unsubscribe = store.subscribe(() => {
+      const status = store.getState().status[updateUser];
+      if (status === STATUS.LOADING) return;
+      unsubscribe();
+      stopWaitingForSave.current = null;
+      if (status === STATUS.SUCCESS) NavigationService.navigate(NAVIGATION.PROFILE);
+    });
+    stopWaitingForSave.current = unsubscribe;
   };
 
   const rows = shownRows(form.mode, shownLists, form.search);
@@ -404,7 +408,7 @@ export function AboutMe({ navigation }: AboutMeProps) {
   );
 }
 
-function shallowEqualLoading<T extends Record<string, unknown>>(a: T, b: T): boolean {
+function sameEntries<T extends Record<string, unknown>>(a: T, b: T): boolean {
   return Object.keys(a).every((key) => a[key] === b[key]);
 }
 
