@@ -90,6 +90,19 @@ const failureActions = (text: string) => [
 ];
 
 describe('apiMiddleware', () => {
+  test('a function (a thunk) is passed on untouched and never performed, whatever it carries', () => {
+    const request = apiCallStart({ url: '/user', method: 'GET', ...KEY_TYPES });
+    const thunk = Object.assign(() => 'the thunk ran', request);
+    const next = jest.fn(() => 'passed on');
+    const dispatch = jest.fn();
+
+    const middleware = apiMiddleware({ dispatch, getState: () => ({}) });
+    expect(middleware(next)(thunk)).toBe('passed on');
+    expect(next).toHaveBeenCalledWith(thunk);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(server.received).toHaveLength(0);
+  });
+
   test('a success: start type, generic success, slice success with the body', async () => {
     const { store, actions } = await call({ body: ok });
     expect(actions).toEqual([

@@ -131,6 +131,19 @@ describe('fetchAndUpdateUserLocation', () => {
     expect(await storedPosition()).toEqual([null, null]);
   });
 
+  test('the callback has the reading before anything is stored or sent', async () => {
+    const store = storeWithUser({ id: 5 });
+    const seenAtCallback: unknown[] = [];
+    await store.dispatch(
+      fetchAndUpdateUserLocation((reading) =>
+        seenAtCallback.push(reading?.latitude, store.getState().status.UPDATE_LOCATION),
+      ),
+    );
+    expect(seenAtCallback).toEqual([51.5, undefined]);
+    expect(store.getState().status.UPDATE_LOCATION).toBe('LOADING');
+    await settled(store);
+  });
+
   test('reports the reading, then stores and sends it, with no permission check', async () => {
     permissionsFake.set('LOCATION', 'blocked');
     const store = storeWithUser({ id: 5 });

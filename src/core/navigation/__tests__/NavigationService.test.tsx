@@ -82,6 +82,17 @@ describe('NavigationService', () => {
     expect(canGoBack()).toBe(false);
   });
 
+  test('with a container that is not ready yet, navigation does nothing', async () => {
+    await renderTree();
+    isReadyRef.current = false;
+    await act$(() => NavigationService.navigate('AppNavigator'));
+    await act$(() => NavigationService.push('AuthNavigator'));
+    expect(describeState(getRootState())).toBe('Splash');
+    isReadyRef.current = true;
+    await act$(() => NavigationService.navigate('AppNavigator'));
+    expect(describeState(getRootState())).toMatch(/^Splash,AppNavigator/);
+  });
+
   test('records the focused tab, not its navigators, as the current route', async () => {
     await renderTree('AppNavigator');
     expect(NavigationService.getCurrentRouteName()).toBe('Home');

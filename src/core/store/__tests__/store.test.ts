@@ -46,6 +46,20 @@ describe('the store', () => {
     expect(store.getState()).toBe(before);
   });
 
+  test('a thunk never reaches the request middleware, even one shaped like a request action', () => {
+    const store = configureAppStore();
+    const request = apiCallStart({
+      url: '/user',
+      method: 'GET',
+      onStart: 'FETCH_USER_INFO_REQUEST',
+    });
+    const thunk = Object.assign(() => 'the thunk ran', request);
+
+    expect(store.dispatch(thunk as never)).toBe('the thunk ran');
+    expect(store.getState().status).toEqual({});
+    expect(server.received).toHaveLength(0);
+  });
+
   test('a request action reaches the reducers before the middleware acts on it', () => {
     const store = configureAppStore();
     const states: { apiCall?: string; key?: string }[] = [];
