@@ -195,7 +195,9 @@ const styles = StyleSheet.create({
     marginVertical: moderateVerticalScale(12),
   },
   logout: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: moderateVerticalScale(48, 0.3),
     marginHorizontal: screenHorizontalSpace,
     marginTop: moderateVerticalScale(8),
