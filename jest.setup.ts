@@ -9,9 +9,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The shipped mock reads (and keeps on removal) an empty text as if absent; the real store keeps
+  // "" as a value of its own.
+  const stored = () => mock.__INTERNAL_MOCK_STORAGE__ as Record<string, string>;
+  mock.multiGet = async (keys: string[], callback?: (error: null, values: unknown) => void) => {
+    const values = keys.map((key) => [key, key in stored() ? stored()[key] : null]);
+    callback?.(null, values);
+    return values;
+  };
+  mock.multiRemove = async (keys: string[], callback?: (error: null) => void) => {
+    keys.forEach((key) => delete stored()[key]);
+    callback?.(null);
+    return null;
+  };
+  return mock;
+});
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

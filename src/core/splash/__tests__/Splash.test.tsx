@@ -107,6 +107,12 @@ describe('the launch decision', () => {
       'AuthNavigator[Login],AuthNavigator[RegisterEmail]',
       { isUserAlreadyRegistered: true },
     ],
+    ...(['0', 'false'] as const).map((flag): [string, UserRecord, string, object] => [
+      `a verified flag given as "${flag}"`,
+      { id: 5, email: 'a@b.co', email_verified: flag as unknown as boolean },
+      'AuthNavigator[Login],AuthNavigator[RegisterEmail]',
+      { isUserAlreadyRegistered: true },
+    ]),
     [
       'a verified flag without an e-mail',
       { id: 5, email: '', email_verified: true },

@@ -253,6 +253,26 @@ describe('social sign-in', () => {
   });
 });
 
+describe('the e-mail flag of a social sign-in', () => {
+  test.each([
+    [true, 'RegisterUserDetail'],
+    ['1', 'RegisterUserDetail'],
+    ['0', 'RegisterEmail'],
+    ['false', 'RegisterEmail'],
+    [false, 'RegisterEmail'],
+  ])('email_verified %p leads to %s', async (flag, route) => {
+    const user = { id: 91, name: 'Gail', email: 'gail@example.com', email_verified: flag };
+    backend.script({
+      path: '/socialRegister',
+      status: 200,
+      body: { status: 'ok', access_token: 'tok-gail', user },
+    });
+    await renderSignIn();
+    await press('login-google');
+    await waitFor(() => expect(stack()).toBe(`AuthNavigator[Login,${route}]`));
+  });
+});
+
 describe('a social sign-in answered without an access token', () => {
   test.each([
     ['registration', '/socialRegister', []],

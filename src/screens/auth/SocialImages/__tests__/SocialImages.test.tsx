@@ -137,6 +137,8 @@ describe('paging', () => {
   test('Facebook: pages append; one next page per scroll; an empty page ends the paging', async () => {
     const { store } = await openImport('facebook');
     expect(shownPhotos()).toHaveLength(9);
+    // The first page is asked with an empty cursor.
+    expect(cursorsAsked('/facebook/me/photos')).toEqual(['']);
     const grid = screen.getByTestId('social-photos');
     fireEvent(grid, 'endReached');
     fireEvent(grid, 'endReached');
