@@ -28,6 +28,11 @@ export interface ThreadRowProps {
 function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowProps) {
   const { Icon } = components;
   const swipeable = useRef<SwipeableMethods>(null);
+  const pressedAt = useRef(0);
+  const draggedAt = useRef(-1);
+  const onDragStart = () => {
+    draggedAt.current = Date.now();
+  };
   const partner = thread.participants[0];
   const badge = unreadBadgeText(thread.unread);
   const body = thread.latest_message?.body;
@@ -56,10 +61,17 @@ function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowPro
       rightThreshold={40}
       friction={2}
       overshootRight={false}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
     >
       <Pressable
         style={styles.row}
-        onPress={() => onOpen(thread)}
+        onPressIn={() => (pressedAt.current = Date.now())}
+        onPress={() => {
+          // A drag that began during this press ends it without opening the conversation.
+          if (draggedAt.current >= pressedAt.current) return;
+          onOpen(thread);
+        }}
         accessibilityRole="button"
         testID={`thread-row-${thread.id}`}
       >
