@@ -98,7 +98,8 @@ describe('at start', () => {
   ])('push permission %s', async (_case, held, grants, tokenReads, requests) => {
     pushMessagingFake.setPermission(held, grants);
     await mountHandler();
-    expect(pushMessaging.getToken).toHaveBeenCalledTimes(tokenReads);
+    // Home, the first tab, reads the token once more as it mounts, whatever the permission.
+    await waitFor(() => expect(pushMessaging.getToken).toHaveBeenCalledTimes(tokenReads + 1));
     expect(pushMessaging.requestPermission).toHaveBeenCalledTimes(requests);
   });
 

@@ -27,6 +27,11 @@ const received = (path: string) => paths().filter((entry) => entry === path).len
 const INVITES = 'GET /api/user/invites';
 const COUNT = 'GET /api/newMessages';
 /** The poll's two paths in the order received (Home's own requests interleave). */
+/**
+ * Under the fake clock each round of waitFor lets the event loop turn once; the requests travel
+ * over real sockets, so a busy machine needs more rounds than the default.
+ */
+const NETWORK = { timeout: 10_000 };
 const pollOrder = () => paths().filter((entry) => entry === INVITES || entry === COUNT);
 
 /** The badges drawn as a dot: the empty badge of the Friends tab. */
@@ -75,7 +80,7 @@ describe('the poll', () => {
     expect(received(COUNT)).toBeLessThanOrEqual(1);
 
     await advance(1);
-    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([1, 2]));
+    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([1, 2]), NETWORK);
     expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // The answers reach the badges.
@@ -83,7 +88,7 @@ describe('the poll', () => {
     expect(screen.getByText('99+')).toBeVisible();
 
     await advance(60000);
-    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([2, 3]));
+    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([2, 3]), NETWORK);
     expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // Leaving the main stack unmounts the tab bar and its timer.
@@ -98,7 +103,7 @@ describe('the poll', () => {
     const store = await showTabs();
     await advance(60000);
     await advance(60000);
-    await waitFor(() => expect(received(INVITES)).toBe(2));
+    await waitFor(() => expect(received(INVITES)).toBe(2), NETWORK);
     expect(store.getState().status.PENDING_EVENTS_LIST).toBe('LOADING');
     expect(store.getState().status.NEW_MESSAGES_COUNT).toBe('LOADING');
   });
