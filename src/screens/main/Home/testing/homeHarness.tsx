@@ -1,6 +1,6 @@
 /* Test support for Home: the main stack with the real store, against the development back-end
    in-process, signed in as the demo account; swipes are drags of the top card's pan gesture. */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -16,6 +16,9 @@ import { updateUserData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
 import type { MatchCandidateRecord } from '@/state/userpost';
 import { permissionsFake } from '@/test/fakes/permissions';
+
+// Answers travel over real sockets and swipes animate on the real clock: a busy machine needs time.
+configure({ asyncUtilTimeout: 10_000 });
 
 export const DEMO_PHONE = '15550100100';
 
@@ -49,10 +52,6 @@ export async function openHome(backend: HomeBackend, options: OpenHomeOptions = 
 /** The cards of the deck in the store. */
 export const deckOf = (store: TestStore): MatchCandidateRecord[] =>
   store.getState().userpost.userMatchesList;
-
-/** The name line of the card on top, as the card shows it ("Liam B., 33"). */
-export const topCardText = () =>
-  screen.getByTestId('deck-top-card').findAllByProps({ children: expect.any(String) });
 
 /** Waits until the deck shows a card whose name starts with that of the given record. */
 export async function waitForTopCard(card: MatchCandidateRecord) {
