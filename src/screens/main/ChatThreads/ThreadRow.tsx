@@ -1,14 +1,12 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { components } from '@/components';
 import type { ChatThreadRecord } from '@/state/chat';
 import { colors, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR } from '@/theme';
 
 import { Avatar } from './Avatar';
+import { SwipeRow, type SwipeRowMethods } from './SwipeRow';
 import { unreadBadgeText } from './unreadBadge';
 
 const DELETE_COLOUR = '#D3887F';
@@ -27,7 +25,7 @@ export interface ThreadRowProps {
  */
 function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowProps) {
   const { Icon } = components;
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeRowMethods>(null);
   const pressedAt = useRef(0);
   const draggedAt = useRef(-1);
   const onDragStart = () => {
@@ -55,7 +53,7 @@ function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowPro
   );
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipeable}
       renderRightActions={renderRightActions}
       rightThreshold={40}
@@ -104,7 +102,7 @@ function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowPro
           ) : null}
         </View>
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
