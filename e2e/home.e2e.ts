@@ -386,3 +386,35 @@ test('a block on the profile opened from a card closes it; Home reloads at once 
   assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 0);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
+
+test('a finger drag swipes too, on a touch screen', async () => {
+  const session = await signInDemo();
+  const [first, second] = await demoDeck(session);
+  await clearRequestLog();
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await seedStorage(context, storedSession(session));
+  const page = await context.newPage();
+  await page.goto(`${process.env.E2E_BASE_URL}/`);
+  await expectTopCard(page, first.name);
+  const box = await topCard(page).boundingBox();
+  assert.ok(box, 'the top card is drawn');
+  const touch = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x - step * 22, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const left = await received((r) => r.path === '/api/swipe/left', 'the left swipe');
+  assert.deepEqual(left.body, { user: first.id });
+  await expectTopCard(page, second.name);
+  await context.close();
+});
