@@ -163,6 +163,23 @@ describe('from the profile', () => {
     }
   });
 
+  test.each([
+    [4, 0],
+    [5, 81],
+    [6, 81],
+  ])('with %p hobbies a refused add shows its text at margin %p', async (count, margin) => {
+    const { store, ids } = await openWithHobbies(count);
+    backend.app.devControl.addScript({
+      path: '/api/addUserHobby',
+      status: 400,
+      body: { status: 'error', message: 'Hobby service unavailable' },
+      times: 1,
+    });
+    await tap(ids[count]);
+    expect(snackbar(store)).toBe('Hobby service unavailable');
+    expect(store.getState().ui.snackbarPosition).toBe(margin);
+  });
+
   test('Next is always active and returns to the category list with its parameters', async () => {
     const onGoBack = jest.fn();
     const { store } = await openHobbies({ register: false });

@@ -7,7 +7,14 @@ import {
   snackbarOf as snackbar,
   type TestStore,
 } from '@/screens/auth/Login/testing/signInTestSupport';
-import { getUploadFileEntries } from '@/state/uploadImage';
+import { updateUserData } from '@/state/profile';
+import {
+  changeUploadFileStatus,
+  getUploadFileEntries,
+  setImageFile,
+  setUploadFile,
+  STATUS_UPLOAD,
+} from '@/state/uploadImage';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
 
 import { SwipeArea } from '../parts/SwipeArea';
@@ -145,6 +152,88 @@ describe('saved pages move the wizard on', () => {
     pressNext();
     await expectPage(1);
     expect(userSaves()).toHaveLength(2);
+  });
+});
+
+/** A new user's way to the photos page: name, birthday, gender, whom to meet, no school. */
+async function walkToPhotosPage() {
+  fireEvent.changeText(onPage(0).getByTestId('name-input'), 'Sam');
+  pressNext();
+  await expectPage(1);
+  typeBirthday({ month: '01', day: '15', year: '1990' });
+  pressNext();
+  await expectPage(2);
+  fireEvent.press(onPage(2).getByText('Woman'));
+  pressNext();
+  await expectPage(3);
+  fireEvent.press(onPage(3).getByText('Man'));
+  pressNext();
+  await expectPage(4);
+  pressNext();
+  await expectPage(5);
+}
+
+describe('page rules', () => {
+  test('a name that came with the sign-in is locked: Clear says so, Next moves on unsent', async () => {
+    const user = await signIn(store);
+    store.dispatch(updateUserData({ ...user, name: 'Gail' }));
+    await renderWizard(store);
+    const field = onPage(0).getByTestId('name-input');
+    expect(field.props.value).toBe('Gail');
+    fireEvent.press(onPage(0).getByTestId('footer-clear'));
+    expect(snackbar(store)).toEqual({ message: "You can't change name", position: 81 });
+    expect(field.props.value).toBe('Gail');
+    pressNext();
+    await expectPage(1);
+    expect(userSaves()).toEqual([]);
+  });
+
+  test('a failed save of whom to meet shows its text at margin 0 and keeps the page', async () => {
+    await signIn(store);
+    await renderWizard(store);
+    fireEvent.changeText(onPage(0).getByTestId('name-input'), 'Sam');
+    pressNext();
+    await expectPage(1);
+    typeBirthday({ month: '01', day: '15', year: '1990' });
+    pressNext();
+    await expectPage(2);
+    fireEvent.press(onPage(2).getByText('Woman'));
+    pressNext();
+    await expectPage(3);
+    backend.script({ path: '/saveMatchPreferences', status: 500 });
+    fireEvent.press(onPage(3).getByText('Man'));
+    pressNext();
+    await waitFor(() =>
+      expect(snackbar(store)).toEqual({ message: 'Internal server error', position: 0 }),
+    );
+    expect(currentPage()).toBe(3);
+  });
+
+  test('with a photo still uploading, Next asks to wait', async () => {
+    await signIn(store);
+    store.dispatch(setImageFile([{ id: 31, url: 'http://127.0.0.1:8787/samples/1.png' }]));
+    store.dispatch(setUploadFile([{ path: 'file:///tmp/b.jpg', mime: 'image/jpeg' }]));
+    const waiting = getUploadFileEntries(store.getState()).find((entry) => !entry.imageId);
+    store.dispatch(changeUploadFileStatus(waiting!.id, STATUS_UPLOAD.uploading));
+    await renderWizard(store);
+    await walkToPhotosPage();
+    pressNext();
+    expect(snackbar(store)).toEqual({
+      message: 'Please wait until attachments finish uploading',
+      position: 81,
+    });
+    expect(currentPage()).toBe(5);
+  });
+
+  test('on the photos page without an uploaded photo, a saved record does not move the wizard on', async () => {
+    const user = await signIn(store);
+    await renderWizard(store);
+    await walkToPhotosPage();
+    act(() => {
+      store.dispatch(updateUserData({ ...user, name: 'Sam', thumb: 'x.png' }));
+    });
+    expect(snackbar(store)).toEqual({ message: 'Please upload at least one image', position: 81 });
+    expect(currentPage()).toBe(5);
   });
 });
 

@@ -130,10 +130,11 @@ export const SignUpStep5 = forwardRef<SchoolPageHandle, PositionedPageProps>(fun
 
   const handleSelection = (index: number) => send({ type: 'tap', index });
 
+  // The school is chosen before the sheet closes: a sheet may report its closing at once.
   const onSelect = () => {
     if (visibleHighlight(pick, schools) === null) return;
-    sheet.current?.close();
     send({ type: 'select', schools });
+    sheet.current?.close();
   };
 
   const onOverlayPress = () => send({ type: 'closing', schools });
