@@ -221,6 +221,15 @@ export async function chooseSchool(page: Page, search: string, school: string): 
   await (await theOne(page.getByRole('button', { name: school, exact: true }))).click();
   await theOne(page.getByTestId('school-row-selected'));
   await (await theOne(page.getByTestId('school-select'))).click();
+  // The field takes the school once the sheet has handed it over.
+  const field = await wizardPage(page, WIZARD_PAGE.SCHOOL)
+    .getByTestId('school-input')
+    .elementHandle();
+  await page.waitForFunction(
+    ({ input, text }) => (input as HTMLInputElement | null)?.value === text,
+    { input: field, text: school },
+    { timeout: 10_000 },
+  );
 }
 
 /** The school field's text. */
