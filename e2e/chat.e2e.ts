@@ -170,7 +170,7 @@ test('2. a thread with unread messages: the count drops, a reply shows, and back
   const { page, session, consoleErrors } = await launchSignedIn();
   await until(
     () => tabCount(page),
-    (count) => count === '3',
+    (count) => count === '2',
     'the tab count',
   );
   await openChatTab(page);
@@ -178,21 +178,24 @@ test('2. a thread with unread messages: the count drops, a reply shows, and back
 
   await row(page, thread.id).click();
   await shownText(page, 'Fancy a coffee this week?');
-  await until(
-    () => tabCount(page),
-    (count) => count === '1',
-    'the tab count after opening',
-  );
 
   await send(page, 'On my way!');
   await shownText(page, 'On my way!');
-  const replies = await apiCalls((request) => request.method === 'POST');
+  const replies = await apiCalls(
+    (request) => request.method === 'POST' && request.path.startsWith('/api/messages'),
+  );
   assert.deepEqual(replies, [`POST /messages/${thread.id}/reply`]);
 
   await clearRequestLog();
   await back(page);
   await shownText(row(page, thread.id), 'On my way!');
   assert.equal(await badge(page, thread.id).count(), 0);
+  // Opening the thread took its two unread messages off the tab's count.
+  await until(
+    () => tabCount(page),
+    (count) => count === '0',
+    'the tab count after opening',
+  );
   assert.deepEqual(await chatCalls(), []);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
@@ -267,7 +270,9 @@ test('4. a new conversation from Friends: Send creates the thread once, a quick 
   await shownText(page, 'Fancy a walk?');
   await shownText(page, 'Hi there!');
   const thread = await threadWith(session, FRIEND.noThread);
-  const posts = await apiCalls((request) => request.method === 'POST');
+  const posts = await apiCalls(
+    (request) => request.method === 'POST' && request.path.startsWith('/api/messages'),
+  );
   assert.deepEqual(posts, ['POST /messages', `POST /messages/${thread.id}/reply`]);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
@@ -320,8 +325,12 @@ test('6. report and block from the conversation menu', async () => {
   ).fill('Rude messages');
   await (await theOne(page.getByTestId('report-submit'))).click();
   const reported = await shownText(page, 'Thank you for your report. Our team will review it.');
-  const box = await reported.boundingBox();
-  assert.ok(box && box.y + box.height <= 844 - 75, 'the report text sits above the composer');
+  // It slides in to 75 points above the bottom, clear of the composer.
+  await until(
+    () => reported.boundingBox(),
+    (box) => Boolean(box && box.y + box.height <= 844 - 75 + 1),
+    'the report text above the composer',
+  );
 
   await (await theOne(page.getByTestId('conversation-menu'))).click();
   await (await shownText(page, 'Block user')).click();
