@@ -9,6 +9,7 @@ import { fetchAndUpdateUserLocation } from '@/core/location';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { checkLocationPermission } from '@/core/permissions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { UserProfileDetailRouteParams } from '@/screens/main/UserProfileDetail/types';
 import { useNewAnswer } from '@/core/store/useNewAnswer';
 import type { StoreState } from '@/core/store/rootReducer';
 import { getBlockUserResponse } from '@/state/chat';
@@ -233,10 +234,8 @@ export function useHomeDeck() {
     const card = store.getState().userpost.userMatchesList[topCardIndex.current];
     if (!card) return;
     refreshOnFocus.current = false;
-    NavigationService.navigate(NAVIGATION.USER_PROFILE_DETAIL, {
-      userDetail: card,
-      onGoBack: onProfileClosed,
-    });
+    const params: UserProfileDetailRouteParams = { userDetail: card, onGoBack: onProfileClosed };
+    NavigationService.navigate(NAVIGATION.USER_PROFILE_DETAIL, params);
   }, [onProfileClosed, store]);
 
   /** Closes the match popup; the deck is kept over the next blur and focus. */

@@ -4,6 +4,7 @@ import { components } from '@/components';
 import { NAVIGATION } from '@/constants/navigation';
 import { strings } from '@/constants/strings';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import type { ChatsRouteParams } from '@/screens/main/Chats/types';
 import { colors, FONT_BOLD, FONT_MEDIUM, screenHorizontalSpace } from '@/theme';
 
 import { SwipeDownModal } from './SwipeDownModal';
@@ -67,7 +68,8 @@ export function MatchProfileModel({
 
   const messageNow = () => {
     modalVisibleToggle();
-    NavigationService.navigate(NAVIGATION.CHATS, { threadId: null, recipient: matchedUser });
+    const params: ChatsRouteParams = { threadId: null, recipient: matchedUser };
+    NavigationService.navigate(NAVIGATION.CHATS, params);
   };
 
   return (
