@@ -234,6 +234,7 @@ export function Profile({ navigation }: ProfileProps) {
             isLoading={saving}
             color={colors.buttonBgColor}
             buttonStyle={styles.save}
+            textStyle={styles.saveTitle}
           />
         ) : null}
       </ScrollView>
@@ -287,5 +288,6 @@ const styles = StyleSheet.create({
   edit: { ...FONT_MEDIUM, fontSize: 14, color: colors.textColorPrimary },
   titleShim: { width: 100, height: 18, borderRadius: 4 },
   editShim: { width: 36, height: 18, borderRadius: 4 },
+  saveTitle: { color: colors.textColorWhite },
   save: { marginHorizontal: moderateScale(20), marginTop: moderateVerticalScale(24) },
 });
