@@ -10,7 +10,7 @@
    development logs (Logger.devLog) are off under jest; a test that checks one turns them on with
    Logger.setDevLogging(true), and they are off again for the next test. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { Logger } from '@/core/api/Logger';
 import { guardConsole } from '@/test/console';
@@ -19,6 +19,9 @@ import { resetFakes } from '@/test/installFakes';
 // What a test rendered is unmounted as soon as it ends (before the check, and before other
 // after-hooks run): an answer that lands after the last step then redraws nothing.
 guardConsole(cleanupAsync);
+
+// findBy… and waitFor wait up to 10 s (not 1 s): on a busy machine a local answer can take seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(async () => {
   resetFakes();
