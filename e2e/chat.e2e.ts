@@ -126,18 +126,40 @@ async function send(page: Page, text: string) {
 
 const back = async (page: Page) => (await theOne(page.getByTestId('header-back'))).click();
 
-/** Drags a row to the left with the mouse, which uncovers its delete button. */
+/** Drags a row to the left with the mouse, as a user would, slowly enough to be followed. */
 async function swipeLeft(page: Page, target: Locator) {
   const box = await target.boundingBox();
   assert.ok(box, 'the row is laid out');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
+  await new Promise((resolve) => setTimeout(resolve, 100));
   for (let step = 1; step <= 30; step += 1) {
     await page.mouse.move(box.x + box.width / 2 - step * 5, y);
     await new Promise((resolve) => setTimeout(resolve, 16));
   }
   await page.mouse.up();
+}
+
+/**
+ * Drags the thread's row open and gives its delete button. A busy machine can drop a drag's
+ * first moves; the drag is then made again (after leaving a conversation it opened instead).
+ */
+async function openRowActions(page: Page, threadId: number): Promise<Locator> {
+  const button = page.getByTestId(`thread-delete-${threadId}`);
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    await swipeLeft(page, row(page, threadId));
+    try {
+      await button.waitFor({ state: 'visible', timeout: 3000 });
+      return button;
+    } catch {
+      if (await page.getByPlaceholder('Your Message').filter({ visible: true }).count()) {
+        await back(page);
+        await theOne(row(page, threadId));
+      }
+    }
+  }
+  return assert.fail(`the row of thread ${threadId} did not open`);
 }
 
 test('1. the Chat tab lists the threads with their unread badges and keeps the report reasons', async () => {
@@ -284,8 +306,16 @@ test('5. deleting: an unread row explains and sends nothing; a read row goes, an
   const read = await threadWith(session, FRIEND.read);
   await clearRequestLog();
 
-  await swipeLeft(page, row(page, unread.id));
-  await page.getByTestId(`thread-delete-${unread.id}`).click();
+  await (await openRowActions(page, unread.id)).click();
+  await shownText(page, 'To delete this thread, messages should be read');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByText('To delete this thread, messages should be read')
+    .waitFor({ state: 'hidden' });
+
+  // The keyboard reaches the delete button too: focusing it uncovers it, Enter presses it.
+  await page.getByTestId(`thread-delete-${unread.id}`).focus();
+  await page.keyboard.press('Enter');
   await shownText(page, 'To delete this thread, messages should be read');
   await page.getByRole('button', { name: 'Close' }).click();
   await page
@@ -293,9 +323,9 @@ test('5. deleting: an unread row explains and sends nothing; a read row goes, an
     .waitFor({ state: 'hidden' });
   assert.deepEqual(await chatCalls(), []);
 
-  await swipeLeft(page, row(page, read.id));
+  const deleteRead = await openRowActions(page, read.id);
   const started = Date.now();
-  await page.getByTestId(`thread-delete-${read.id}`).click();
+  await deleteRead.click();
   await until(chatCalls, (calls) => calls.length === 2, 'the delete and the reload');
   assert.deepEqual(await chatCalls(), [`DELETE /messages/${read.id}`, 'GET /messages']);
   assert.ok(Date.now() - started >= 200, 'the reload waits 200 ms');
