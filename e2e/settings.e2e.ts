@@ -413,7 +413,7 @@ const accountButton = (page: Page, service: 'facebook' | 'instagram') =>
 const buttonLabel = async (page: Page, service: 'facebook' | 'instagram') =>
   (await (await accountButton(page, service)).textContent()) ?? '';
 
-test('connected accounts: stored tokens read "Disconnect"; Facebook unpairs and pairs again; Instagram unlinks on the device', async () => {
+test('connected accounts: stored tokens read "Disconnect"; Facebook unpairs and pairs again; Instagram unlinks on the device and links again', async () => {
   const account = await finishedAccount();
   await callApi('/pairSocialAccount', {
     body: { type: 'facebook', token: 'dev-fb-token' },
@@ -483,5 +483,17 @@ test('connected accounts: stored tokens read "Disconnect"; Facebook unpairs and 
     (values) => !('secure.INSTA_ACCESS_TOKEN' in values),
     'the Instagram token forgotten',
   );
+
+  // And linked again through Instagram's authorisation page: the long-lived token is kept.
+  await (await accountButton(page, 'instagram')).click();
+  await page.frameLocator('iframe[src*="/instagram/oauth/authorize"]').locator('#allow').click();
+  await until(
+    () => buttonLabel(page, 'instagram'),
+    (text) => text === 'Disconnect',
+    'linked',
+  );
+  const kept = await storedValues(page);
+  assert.ok(kept['secure.INSTA_ACCESS_TOKEN'], 'the Instagram token is stored');
+  assert.equal((await requestsTo('/unpairSocialAccount')).length, before);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
