@@ -5,6 +5,6 @@ import { lazyScreen } from './lazyScreen';
 export { AuthNavigator } from '@/screens/auth/AuthNavigator';
 
 export const AppNavigator = lazyScreen(
-  () => import('./GestureRootAppNavigator').then((module) => module.GestureRootAppNavigator),
+  () => import('@/screens/main/AppNavigator').then((module) => module.AppNavigator),
   'AppNavigator',
 );

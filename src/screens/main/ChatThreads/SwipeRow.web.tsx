@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -51,6 +52,8 @@ export const SwipeRow = forwardRef<SwipeRowMethods, SwipeRowProps>(function Swip
   });
 
   const [motion] = useState(() => {
+    // A drag must not end as a press of the row: the click that follows it is swallowed.
+    let dragged = false;
     const settle = (open: boolean) => {
       latest.current.open = open;
       Animated.timing(translateX, {
@@ -71,6 +74,13 @@ export const SwipeRow = forwardRef<SwipeRowMethods, SwipeRowProps>(function Swip
       return Math.min(0, overshoot ? moved : Math.max(-width, moved));
     };
     const responder = PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
+      onPanResponderGrant: () => {
+        dragged = true;
+      },
       onMoveShouldSetPanResponder: (_event, gesture) =>
         Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
@@ -80,8 +90,26 @@ export const SwipeRow = forwardRef<SwipeRowMethods, SwipeRowProps>(function Swip
         settle(-offsetOf(gesture.dx) > latest.current.rightThreshold),
       onPanResponderTerminate: () => settle(latest.current.open),
     });
-    return { settle, responder };
+    const swallowClickAfterDrag = (event: {
+      stopPropagation: () => void;
+      preventDefault: () => void;
+    }) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    return { settle, responder, swallowClickAfterDrag };
   });
+
+  // The row's element in the page: the click after a drag is caught before the row's own press.
+  const rowRef = useRef<View>(null);
+  useEffect(() => {
+    const node = rowRef.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    node.addEventListener('click', motion.swallowClickAfterDrag, true);
+    return () => node.removeEventListener('click', motion.swallowClickAfterDrag, true);
+  }, [motion]);
 
   useImperativeHandle(
     ref,
@@ -100,6 +128,7 @@ export const SwipeRow = forwardRef<SwipeRowMethods, SwipeRowProps>(function Swip
       <Animated.View
         style={[styles.row, { transform: [{ translateX }] }]}
         {...motion.responder.panHandlers}
+        ref={rowRef}
       >
         {children}
       </Animated.View>

@@ -9,11 +9,11 @@ import {
   type MessageTextProps,
 } from 'react-native-gifted-chat';
 
-import { Logger } from '@/core/api/Logger';
 import { colors, FONT_FAMILY_REGULAR } from '@/theme';
 
-/** "#" followed by word characters. */
-export const HASHTAG_PATTERN = /#(\w+)/g;
+import { HASHTAG_PATTERN, onHashtagPress } from './hashtags';
+
+export { HASHTAG_PATTERN } from './hashtags';
 
 /**
  * The message text's only link kind: a hashtag, drawn as a link, whose tap just leaves a line in
@@ -24,7 +24,7 @@ export const HASHTAG_MATCHERS: LinkMatcher[] = [
   {
     type: 'hashtag',
     pattern: HASHTAG_PATTERN,
-    onPress: (tag) => Logger.devLog('Hashtag pressed', tag),
+    onPress: onHashtagPress,
   },
 ];
 
