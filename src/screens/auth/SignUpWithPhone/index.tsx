@@ -5,7 +5,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
-import type { CountryPickerHandle } from '@/components/CountryPickerModal';
 import type { WebViewModelHandle } from '@/components/WebViewModel';
 import { COMMON, LINK } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
@@ -17,13 +16,10 @@ import { showSnackbar } from '@/core/ui';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyboard } from '@/platform/keyboard';
 import { getSendVerificationCode, sendCode, sendVerificationCode } from '@/state/auth';
-import { fetchCountries, getCountries, type CountryRecord } from '@/state/config';
 import {
-  baseBorderWidth,
   colors,
   FONT_MEDIUM,
   FONT_REGULAR,
-  inputBorderRadius,
   moderateScale,
   moderateVerticalScale,
   scale,
@@ -35,14 +31,8 @@ import type { OTPVertificationRouteParams } from '../OTPVertification';
 import { FormFooter } from './FormFooter';
 import { FormHeader } from './FormHeader';
 import { FormScreen } from './FormScreen';
-import {
-  acceptNumberChange,
-  countryLabel,
-  DEFAULT_COUNTRY,
-  fullNumber,
-  phoneFormProblem,
-  type PhoneCountry,
-} from './phoneNumber';
+import { phoneFormProblem } from './phoneNumber';
+import { PhoneCountrySheet, PhoneNumberInput, usePhoneNumberForm } from './PhoneNumberInput';
 
 const MARGIN = COMMON.FOOTER_BUTTON_HEIGHT;
 
@@ -52,13 +42,11 @@ const MARGIN = COMMON.FOOTER_BUTTON_HEIGHT;
  */
 export default function SignUpWithPhone({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const countries = useAppSelector(getCountries);
   const codeAnswer = useAppSelector(getSendVerificationCode);
   const isSending = useAppSelector((state) => isLoadingSelector([sendCode], state));
-  const isLoadingCountries = useAppSelector((state) => isLoadingSelector([fetchCountries], state));
 
-  const [number, setNumber] = useState('');
-  const [country, setCountry] = useState<PhoneCountry>(DEFAULT_COUNTRY);
+  const phone = usePhoneNumberForm();
+  const { number, setNumber } = phone;
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [privacyAccepted, setPrivacyAccepted] = useState(false);
   const [page, setPage] = useState<{ url: string; title: string }>({
@@ -67,13 +55,12 @@ export default function SignUpWithPhone({ navigation }: NativeStackScreenProps<P
   });
   // An answer that was there at mount never opens the code screen.
   const rememberedAnswer = useRef(codeAnswer);
-  const picker = useRef<CountryPickerHandle>(null);
   const sheet = useRef<WebViewModelHandle>(null);
 
   const onCodeAnswer = useEffectEvent(() => {
     if (!codeAnswer || codeAnswer === rememberedAnswer.current) return;
     rememberedAnswer.current = codeAnswer;
-    const params: OTPVertificationRouteParams = { phoneNumber: fullNumber(country, number) };
+    const params: OTPVertificationRouteParams = { phoneNumber: phone.fullNumber };
     NavigationService.navigate(NAVIGATION.OTP_VERIFICATION, params);
   });
   useEffect(() => onCodeAnswer(), [codeAnswer]);
@@ -85,15 +72,8 @@ export default function SignUpWithPhone({ navigation }: NativeStackScreenProps<P
       return;
     }
     keyboard.dismiss();
-    if (!isSending) dispatch(sendVerificationCode(fullNumber(country, number), MARGIN));
+    if (!isSending) dispatch(sendVerificationCode(phone.fullNumber, MARGIN));
   };
-
-  const onSelectCountry = (record: CountryRecord) =>
-    setCountry({
-      countryCode: record.code,
-      callingCode: record.callingcode,
-      countryFlag: record.emoji,
-    });
 
   const openPage = (url: string, title: string) => {
     setPage({ url, title });
@@ -115,11 +95,7 @@ export default function SignUpWithPhone({ navigation }: NativeStackScreenProps<P
       }
       sheets={
         <>
-          <components.CountryPickerModal
-            ref={picker}
-            countryData={countries}
-            onSelect={onSelectCountry}
-          />
+          <PhoneCountrySheet form={phone} />
           <components.WebViewModel
             ref={sheet}
             webURL={page.url}
@@ -130,37 +106,7 @@ export default function SignUpWithPhone({ navigation }: NativeStackScreenProps<P
       }
     >
       <FormHeader title={strings.signUpWithPhone.headerText} />
-      <View style={styles.inputRow}>
-        <components.Touchable
-          testID="phone-country"
-          accessibilityRole="button"
-          onPress={() => picker.current?.openModal()}
-          style={styles.countryBox}
-        >
-          {isLoadingCountries ? (
-            <components.LoadingIndicator
-              visible
-              overlay={false}
-              color={colors.loaderBgColor}
-              container={styles.countrySpinner}
-            />
-          ) : (
-            <Text style={styles.countryText} numberOfLines={1}>
-              {countryLabel(country)}
-            </Text>
-          )}
-        </components.Touchable>
-        <components.AppTextInput
-          testID="phone-number"
-          value={number}
-          onChangeText={(text) => setNumber((previous) => acceptNumberChange(previous, text))}
-          keyboardType="numeric"
-          textContentType="telephoneNumber"
-          autoComplete="tel"
-          containerStyle={styles.numberBox}
-          textInputStyle={styles.numberText}
-        />
-      </View>
+      <PhoneNumberInput form={phone} />
       <View style={styles.gap} />
       <View style={styles.terms}>
         <Text style={styles.termsText}>{strings.signUpWithPhone.privacyDesctiption}</Text>
@@ -211,26 +157,6 @@ function TermsRow({ testID, value, onValueChange, link, onLink }: TermsRowProps)
 }
 
 const styles = StyleSheet.create({
-  inputRow: {
-    flexDirection: 'row',
-    marginHorizontal: screenHorizontalSpace,
-    marginTop: moderateVerticalScale(28),
-  },
-  countryBox: {
-    minWidth: scale(86),
-    height: moderateVerticalScale(46, 0.3),
-    marginEnd: scale(10),
-    paddingHorizontal: scale(10),
-    borderWidth: baseBorderWidth,
-    borderColor: colors.inputBorderColor,
-    borderRadius: inputBorderRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countrySpinner: { width: 20, height: 20 },
-  countryText: { ...FONT_REGULAR, color: colors.inputTextColor },
-  numberBox: { flex: 1 },
-  numberText: { paddingHorizontal: scale(12), color: colors.inputTextColor },
   gap: { flex: 1, minHeight: moderateVerticalScale(24) },
   terms: {
     marginHorizontal: screenHorizontalSpace,

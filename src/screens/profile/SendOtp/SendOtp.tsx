@@ -1,10 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
-import type { CountryPickerHandle } from '@/components/CountryPickerModal';
 import { COMMON } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { strings } from '@/constants/strings';
@@ -14,20 +13,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSnackbar } from '@/core/ui';
 import { keyboard } from '@/platform/keyboard';
 import { getSendVerificationCode, sendCode, sendVerificationCode } from '@/state/auth';
+import { handleFetchCountries } from '@/state/config';
 import {
-  fetchCountries,
-  getCountries,
-  handleFetchCountries,
-  type CountryRecord,
-} from '@/state/config';
-import {
-  baseBorderWidth,
   colors,
   FONT_REGULAR,
-  inputBorderRadius,
   moderateScale,
   moderateVerticalScale,
-  scale,
   screenHorizontalSpace,
 } from '@/theme';
 
@@ -36,12 +27,10 @@ import type { PhoneVerificationRouteParams } from '../PhoneVerification';
 import { FormHeader } from '../../auth/SignUpWithPhone/FormHeader';
 import { FormScreen } from '../../auth/SignUpWithPhone/FormScreen';
 import {
-  acceptNumberChange,
-  countryLabel,
-  DEFAULT_COUNTRY,
-  fullNumber,
-  type PhoneCountry,
-} from '../../auth/SignUpWithPhone/phoneNumber';
+  PhoneCountrySheet,
+  PhoneNumberInput,
+  usePhoneNumberForm,
+} from '../../auth/SignUpWithPhone/PhoneNumberInput';
 
 const MARGIN = COMMON.FOOTER_BUTTON_HEIGHT;
 
@@ -51,16 +40,13 @@ const MARGIN = COMMON.FOOTER_BUTTON_HEIGHT;
  */
 export function SendOtp({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const countries = useAppSelector(getCountries);
   const codeAnswer = useAppSelector(getSendVerificationCode);
   const isSending = useAppSelector((state) => isLoadingSelector([sendCode], state));
-  const isLoadingCountries = useAppSelector((state) => isLoadingSelector([fetchCountries], state));
 
-  const [number, setNumber] = useState('');
-  const [country, setCountry] = useState<PhoneCountry>(DEFAULT_COUNTRY);
+  const phone = usePhoneNumberForm();
+  const { number, setNumber, countries } = phone;
   // An answer that was there at mount (from sign-up, or an earlier change) opens nothing.
   const answerAtMount = useRef(codeAnswer);
-  const picker = useRef<CountryPickerHandle>(null);
 
   const onMount = useEffectEvent(() => {
     if (countries.length === 0) dispatch(handleFetchCountries());
@@ -69,7 +55,7 @@ export function SendOtp({ navigation }: NativeStackScreenProps<ParamListBase>) {
 
   const onCodeAnswer = useEffectEvent(() => {
     if (!codeAnswer || codeAnswer === answerAtMount.current) return;
-    const params: PhoneVerificationRouteParams = { phoneNumber: fullNumber(country, number) };
+    const params: PhoneVerificationRouteParams = { phoneNumber: phone.fullNumber };
     NavigationService.navigate(NAVIGATION.PHONE_VERIFICATION, params);
   });
   useEffect(() => onCodeAnswer(), [codeAnswer]);
@@ -80,15 +66,8 @@ export function SendOtp({ navigation }: NativeStackScreenProps<ParamListBase>) {
       return;
     }
     keyboard.dismiss();
-    if (!isSending) dispatch(sendVerificationCode(fullNumber(country, number), MARGIN));
+    if (!isSending) dispatch(sendVerificationCode(phone.fullNumber, MARGIN));
   };
-
-  const onSelect = (record: CountryRecord) =>
-    setCountry({
-      countryCode: record.code,
-      callingCode: record.callingcode,
-      countryFlag: record.emoji,
-    });
 
   return (
     <FormScreen
@@ -101,43 +80,11 @@ export function SendOtp({ navigation }: NativeStackScreenProps<ParamListBase>) {
           isLoading={isSending}
         />
       }
-      sheets={
-        <components.CountryPickerModal ref={picker} countryData={countries} onSelect={onSelect} />
-      }
+      sheets={<PhoneCountrySheet form={phone} />}
     >
       <components.Header isBack onBackPress={() => NavigationService.goBack()} />
       <FormHeader title={strings.phoneVerification.enterPhoneNo} />
-      <View style={styles.inputRow}>
-        <components.Touchable
-          testID="phone-country"
-          accessibilityRole="button"
-          onPress={() => picker.current?.openModal()}
-          style={styles.countryBox}
-        >
-          {isLoadingCountries ? (
-            <components.LoadingIndicator
-              visible
-              overlay={false}
-              color={colors.loaderBgColor}
-              container={styles.countrySpinner}
-            />
-          ) : (
-            <Text style={styles.countryText} numberOfLines={1}>
-              {countryLabel(country)}
-            </Text>
-          )}
-        </components.Touchable>
-        <components.AppTextInput
-          testID="phone-number"
-          value={number}
-          onChangeText={(text) => setNumber((previous) => acceptNumberChange(previous, text))}
-          keyboardType="numeric"
-          textContentType="telephoneNumber"
-          autoComplete="tel"
-          containerStyle={styles.numberBox}
-          textInputStyle={styles.numberText}
-        />
-      </View>
+      <PhoneNumberInput form={phone} />
       <View style={styles.gap} />
       <Text style={styles.note}>{`*${strings.signUpWithPhone.smsRateNote}`}</Text>
     </FormScreen>
@@ -145,26 +92,6 @@ export function SendOtp({ navigation }: NativeStackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  inputRow: {
-    flexDirection: 'row',
-    marginHorizontal: screenHorizontalSpace,
-    marginTop: moderateVerticalScale(28),
-  },
-  countryBox: {
-    minWidth: scale(86),
-    height: moderateVerticalScale(46, 0.3),
-    marginEnd: scale(10),
-    paddingHorizontal: scale(10),
-    borderWidth: baseBorderWidth,
-    borderColor: colors.inputBorderColor,
-    borderRadius: inputBorderRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countrySpinner: { width: 20, height: 20 },
-  countryText: { ...FONT_REGULAR, color: colors.inputTextColor },
-  numberBox: { flex: 1 },
-  numberText: { paddingHorizontal: scale(12), color: colors.inputTextColor },
   gap: { flex: 1, minHeight: moderateVerticalScale(24) },
   note: {
     ...FONT_REGULAR,
