@@ -1,22 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
 
 import { components } from '@/components';
-import { COMMON } from '@/constants/common';
-import { strings } from '@/constants/strings';
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getHobbyCategoryItems, type HobbyRecord } from '@/state/hobby';
+import { useAppDispatch } from '@/core/store/hooks';
 import { resetProfileImages } from '@/state/profile';
 import { resetImageFiles } from '@/state/uploadImage';
-import { colors, common } from '@/theme';
+import { colors } from '@/theme';
 
 import { MIN_HOBBIES } from '../HobbyCategory/hobbyCounts';
 import { useBackAction } from '../HobbyCategory/useBackAction';
-import { HobbyTile } from './HobbyTile';
+import { HobbyGrid, HobbyGridFooter } from './HobbyGrid';
 import type { HobbiesRouteParams } from './types';
 import { useHobbySelection } from './useHobbySelection';
 
@@ -28,8 +25,6 @@ import { useHobbySelection } from './useHobbySelection';
 export default function Hobbies({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { categoryId, name, isFrom, onGoBack } = (route.params ?? {}) as HobbiesRouteParams;
   const dispatch = useAppDispatch();
-  const selectCategory = useMemo(() => getHobbyCategoryItems(categoryId), [categoryId]);
-  const category = useAppSelector(selectCategory);
   const selection = useHobbySelection(isFrom);
   const { userHobbyIds, hobbyCount, loadingIds, busy, fromProfile } = selection;
 
@@ -56,52 +51,29 @@ export default function Hobbies({ navigation, route }: NativeStackScreenProps<Pa
     NavigationService.changeStack(NAVIGATION.APP_NAVIGATOR);
   };
 
-  const renderHobby = ({ item }: { item: HobbyRecord }) => (
-    <HobbyTile
-      hobby={item}
-      selected={userHobbyIds.includes(item.id)}
-      loading={loadingIds.includes(item.id)}
-      onPress={selection.handleSelectionMultiple}
-    />
-  );
-
   const nextColor =
     fromProfile || enoughHobbies ? colors.buttonBgColor : colors.buttonDisabledBgColor;
 
   return (
     <components.SafeArea>
       <components.Header isBack onBackPress={backAction} title={name} />
-      <FlatList
-        data={category?.hobbies ?? []}
-        extraData={selection}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderHobby}
+      <HobbyGrid
+        categoryId={categoryId}
         numColumns={4}
-        contentContainerStyle={styles.grid}
-        style={styles.list}
+        isSelected={(id) => userHobbyIds.includes(id)}
+        isLoading={(id) => loadingIds.includes(id)}
+        onPress={selection.handleSelectionMultiple}
+        extraData={selection}
         testID="hobby-grid"
       />
-      <View style={styles.footer}>
-        <components.SectionSeparator />
-        <components.Button
-          testID="hobbies-next"
-          title={strings.common.next}
-          color={nextColor}
-          isLoading={busy}
-          accessibilityState={{ disabled: !fromProfile && !enoughHobbies }}
-          onPress={onNext}
-          buttonStyle={styles.next}
-          textStyle={common.appButtonText}
-        />
-      </View>
+      <HobbyGridFooter
+        testID="hobbies-next"
+        color={nextColor}
+        isLoading={busy}
+        accessibilityState={{ disabled: !fromProfile && !enoughHobbies }}
+        onPress={onNext}
+      />
       <components.MessageBar navigation={navigation} />
     </components.SafeArea>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.whiteColor },
-  grid: { paddingHorizontal: 10, paddingTop: 20 },
-  footer: { height: COMMON.FOOTER_BUTTON_HEIGHT, backgroundColor: colors.whiteColor },
-  next: { marginHorizontal: 20, marginTop: 10, height: 60 },
-});
