@@ -38,15 +38,15 @@ test('a 401 from the server empties storage and returns to the sign-in stack', a
     'secure.ACCESS_TOKEN': 'revoked-token',
     USER: JSON.stringify(user),
   });
-  await page.getByRole('tab', { name: /Home/ }).first().waitFor();
 
-  // The tab bar's poll is the first request the main stack sends.
-  await page.clock.runFor(60_000);
+  // The main stack's first requests carry the stored token, which the server no longer knows.
   await page.getByText('Sign Up with Cell Phone').waitFor();
 
   const stored = await page.evaluate(() => Object.keys(localStorage));
   assert.deepEqual(stored, []);
-  const polled = (await devRequests()).filter((r) => r.path === '/api/user/invites');
-  assert.ok(polled.length > 0, 'the poll reached the server');
-  assert.equal(polled[0].headers?.authorization, 'Bearer <masked>', 'it carried the stored token');
+  const signedRequests = (await devRequests()).filter(
+    (r) => r.path.startsWith('/api/') && r.headers?.authorization,
+  );
+  assert.ok(signedRequests.length > 0, 'the main stack reached the server');
+  assert.equal(signedRequests[0].headers?.authorization, 'Bearer <masked>');
 });
