@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { components } from '@/components';
 import { COMMON } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
@@ -30,6 +29,7 @@ import { useHardwareBackGoesBack } from '../Login/useHardwareBackGoesBack';
 import { FormFooter } from '../SignUpWithPhone/FormFooter';
 import { FormHeader } from '../SignUpWithPhone/FormHeader';
 import { FormScreen } from '../SignUpWithPhone/FormScreen';
+import { EmailField } from './EmailField';
 
 /** The parameters of the e-mail step; absent when Login or the code screen open it. */
 export interface RegisterEmailRouteParams {
@@ -122,16 +122,11 @@ export default function RegisterEmail({
         title={strings.registerEmail.headerText}
         subtitle={strings.registerEmail.headerSubText}
       />
-      <components.AppTextInput
+      <EmailField
         testID="register-email"
         value={email}
         onChangeText={setEmail}
         placeholder={strings.registerEmail.placeholder}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        containerStyle={styles.field}
-        textInputStyle={styles.fieldText}
       />
       <Text style={styles.optional}>{`*${strings.common.optional}`}</Text>
     </FormScreen>
@@ -139,14 +134,6 @@ export default function RegisterEmail({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    marginHorizontal: screenHorizontalSpace,
-    marginTop: moderateVerticalScale(28),
-  },
-  fieldText: { paddingHorizontal: moderateScale(12), color: colors.inputTextColor },
   optional: {
     ...FONT_REGULAR,
     color: colors.textColorGray,

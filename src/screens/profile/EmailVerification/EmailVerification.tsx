@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { components } from '@/components';
 import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
@@ -13,9 +11,8 @@ import { showSnackbar } from '@/core/ui';
 import { isValidEmailFormat } from '@/core/utils';
 import { keyboard } from '@/platform/keyboard';
 import { getProfileUser, updateUser, updateUserInfo } from '@/state/profile';
-import { colors, moderateScale, moderateVerticalScale, screenHorizontalSpace } from '@/theme';
-
 import { useHardwareBackGoesBack } from '../../auth/Login/useHardwareBackGoesBack';
+import { EmailField } from '../../auth/RegisterEmail/EmailField';
 import { FormFooter } from '../../auth/SignUpWithPhone/FormFooter';
 import { FormHeader } from '../../auth/SignUpWithPhone/FormHeader';
 import { FormScreen } from '../../auth/SignUpWithPhone/FormScreen';
@@ -67,28 +64,12 @@ export function EmailVerification({ navigation }: NativeStackScreenProps<ParamLi
         title={strings.emailVerification.headerText}
         subtitle={strings.registerEmail.headerSubText}
       />
-      <components.AppTextInput
+      <EmailField
         testID="email-address"
         value={email}
         onChangeText={setEmail}
         placeholder={strings.emailVerification.placeholder}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        containerStyle={styles.field}
-        textInputStyle={styles.fieldText}
       />
     </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexGrow: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    marginHorizontal: screenHorizontalSpace,
-    marginTop: moderateVerticalScale(28),
-  },
-  fieldText: { paddingHorizontal: moderateScale(12), color: colors.inputTextColor },
-});
