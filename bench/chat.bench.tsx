@@ -1,19 +1,15 @@
 /* Chat figures: merging a poll answer into a long conversation, and how many rows a long threads
    list mounts. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { performance } from 'perf_hooks';
-import { Provider } from 'react-redux';
 
-import { KitProviders } from '@/components/KitProviders';
 import { NAVIGATION } from '@/constants/navigation';
 import { serveApiLocally } from '@/core/api/testing/localApiServer';
-import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { ChatThreads } from '@/screens/main/ChatThreads';
 import { mergeThreadAnswer } from '@/screens/main/Chats/messages';
 import type { ChatMessageRecord } from '@/state/chat';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import { median, printFigure } from './support/print';
 
@@ -76,24 +72,8 @@ test('a threads list of 500 rows mounts only the rows on screen', async () => {
     latest_message: { body: `Latest message ${at + 1}` },
   }));
   server.answer({ body: { status: 'ok', threads } });
-  const Stack = createNativeStackNavigator();
   const store = configureAppStore();
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={NAVIGATION.CHAT_THREADS} component={ChatThreads} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  await renderInNavigation(store, { [NAVIGATION.CHAT_THREADS]: ChatThreads });
   await waitFor(() => expect(screen.getByTestId('threads-list')).toBeOnTheScreen(), {
     timeout: 20_000,
   });

@@ -1,10 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { KitProviders } from '@/components/KitProviders';
-import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
+import { NavigationService, isReadyRef } from '@/core/navigation/NavigationService';
 import { currentParams } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { AppNavigator } from '@/screens/main/AppNavigator';
@@ -14,11 +10,11 @@ import { localNotificationsFake } from '@/test/fakes/localNotifications';
 import { permissionsFake } from '@/test/fakes/permissions';
 import { pushMessage, pushMessaging, pushMessagingFake } from '@/test/fakes/pushMessaging';
 import { onPlatform } from '@/test/onPlatform';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import { NotificationHandler } from '../NotificationHandler';
 import { setBadgeCount } from '../iconBadge';
 
-const Root = createNativeStackNavigator();
 const SIGNED_IN = 5;
 const PARTNER = { id: 7, name: 'Ann', thumb: 'ann.jpg' };
 
@@ -32,23 +28,11 @@ async function mountHandler({ signedIn = true, route = 'Home' } = {}) {
     type: THREADS_LIST_SUCCESS,
     payload: { status: 'ok', threads: [{ id: 3, participants: [PARTNER], unread: 1 }] },
   });
-  const view = render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="AppNavigator" component={AppNavigator} />
-          </Root.Navigator>
-          <NotificationHandler />
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
+  const view = await renderInNavigation(
+    store,
+    { AppNavigator },
+    { after: <NotificationHandler /> },
   );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
   await settle();
   if (route !== 'Home') await act(async () => NavigationService.navigate(route));
   return { store, view };

@@ -1,23 +1,19 @@
 /* Test support for the hobby screens: a signed-in user of the development back-end (served
    in-process by the sign-in test support), and the hobby routes under a root stack with a
    stand-in main stack. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { KitProviders } from '@/components/KitProviders';
 import { STATUS } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
 import { httpClient } from '@/core/api';
-import { isReadyRef, NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { isLoadingSelector } from '@/core/requestState';
 import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { HobbyCategory } from '@/screens/auth/HobbyCategory';
 import { fetchUser, fetchUserInfo } from '@/state/profile';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import { Hobbies } from '..';
 
@@ -43,8 +39,6 @@ export async function signIn(store: TestStore, phone: string, register: boolean)
   return answer.data.user as { id: number };
 }
 
-const Root = createNativeStackNavigator();
-
 function Start() {
   return <View testID="start" />;
 }
@@ -52,25 +46,12 @@ function Start() {
 /** The hobby routes over a start screen, beside a stand-in main stack. */
 export async function renderHobbyRoutes(store: TestStore) {
   shownStore = store;
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Start" component={Start} />
-            <Root.Screen name={NAVIGATION.HOBBY_CATEGORY} component={HobbyCategory} />
-            <Root.Screen name={NAVIGATION.HOBBIES} component={Hobbies} />
-            <Root.Screen name={NAVIGATION.APP_NAVIGATOR} component={Start} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  await renderInNavigation(store, {
+    Start,
+    [NAVIGATION.HOBBY_CATEGORY]: HobbyCategory,
+    [NAVIGATION.HOBBIES]: Hobbies,
+    [NAVIGATION.APP_NAVIGATOR]: Start,
+  });
 }
 
 /** The store of the routes rendered last. */

@@ -1,17 +1,12 @@
 /* Test support for the sign-in screens: the sign-in stack in the real navigation container with the
    real store, and the development back-end in-process on a free local port. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { KitProviders } from '@/components/KitProviders';
 import { STATUS } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
 import { httpClient } from '@/core/api';
 import { nodeHttpAdapter } from '@/core/api/testing/localApiServer';
-import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { describeState } from '@/core/navigation/testing/navigationState';
 import { storage } from '@/core/storage';
@@ -19,37 +14,23 @@ import { configureAppStore } from '@/core/store/configureAppStore';
 import { fetchCountries } from '@/state/config';
 import { updateUserData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import { buildServer, type DevServer } from '../../../../../devserver/src/server';
 import { AuthNavigator } from '../../AuthNavigator';
 
 export type TestStore = ReturnType<typeof configureAppStore>;
 
-const Root = createNativeStackNavigator();
-
 /**
  * Renders the sign-in stack (at Login) under a root stack that also holds a stand-in main stack.
  * Waits until the container is ready.
  */
 export async function renderSignIn(store: TestStore = configureAppStore()) {
-  const view = render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={NAVIGATION.AUTH_NAVIGATOR} component={AuthNavigator} />
-            <Root.Screen name={NAVIGATION.APP_NAVIGATOR} component={PlaceholderScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
+  const view = await renderInNavigation(store, {
+    [NAVIGATION.AUTH_NAVIGATOR]: AuthNavigator,
+    [NAVIGATION.APP_NAVIGATOR]: PlaceholderScreen,
+  });
   shownStore = store;
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
   await countriesSettled();
   return { store, ...view };
 }

@@ -1,18 +1,15 @@
 /* Test support: the wizard in a real store and navigation stack, against the development
    back-end that the sign-in test support runs in-process. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { KitProviders } from '@/components/KitProviders';
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
-import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { storage } from '@/core/storage';
 import type { DevBackend, TestStore } from '@/screens/auth/Login/testing/signInTestSupport';
 import { updateUserData, type UserRecord } from '@/state/profile';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import { RegisterUserDetail } from '../index';
 import type { RegisterUserDetailRouteParams } from '../types';
@@ -38,26 +35,16 @@ export async function signIn(
   return user;
 }
 
-const Stack = createNativeStackNavigator();
-
 function ScreenBelow() {
   return <Text>Screen below the wizard</Text>;
 }
 
 /** Renders a stack with the wizard opened above another screen. */
 export async function renderWizard(store: TestStore, params?: RegisterUserDetailRouteParams) {
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer ref={navigationRef} onReady={NavigationService.onContainerReady}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Below" component={ScreenBelow} />
-            <Stack.Screen name={NAVIGATION.REGISTER_USER_DETAIL} component={RegisterUserDetail} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
+  await renderInNavigation(store, {
+    Below: ScreenBelow,
+    [NAVIGATION.REGISTER_USER_DETAIL]: RegisterUserDetail,
+  });
   await act(async () => {
     navigationRef.navigate(NAVIGATION.REGISTER_USER_DETAIL, params);
   });

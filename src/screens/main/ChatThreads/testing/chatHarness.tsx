@@ -1,14 +1,9 @@
 /* Test support for the chat screens: the demo account of the development back-end (served
    in-process), signed in, and the chat routes in the real navigation container with the real
    store and the app's push handling. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { KitProviders } from '@/components/KitProviders';
 import { NAVIGATION } from '@/constants/navigation';
-import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { NotificationHandler } from '@/core/notifications/NotificationHandler';
 import { configureAppStore } from '@/core/store/configureAppStore';
@@ -21,11 +16,10 @@ import {
 } from '@/screens/auth/Login/testing/signInTestSupport';
 import { navigateNow } from '@/screens/main/testing/renderMainStack';
 import type { UserRecord } from '@/state/profile/types';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import { DEMO_PHONE_NUMBER } from '../../../../../devserver/src/seed';
 import { ChatThreads } from '../ChatThreads';
-
-const Stack = createNativeStackNavigator();
 
 // A busy machine can take seconds to answer and redraw; waits allow for that.
 configure({ asyncUtilTimeout: 10_000 });
@@ -68,28 +62,18 @@ export async function signInAndRender(backend: DevBackend, store = configureAppS
   allowCallbackParams();
   const { user } = await backend.signIn(DEMO_PHONE_NUMBER);
   await holdSignedInUser(store, user);
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <NotificationHandler />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={START} component={PlaceholderScreen} />
-            <Stack.Screen name={NAVIGATION.CHAT_THREADS} component={ChatThreads} />
-            <Stack.Screen name={NAVIGATION.CHATS} component={Chats} />
-            <Stack.Screen name={NAVIGATION.BLOCKED_USERS} component={BlockedUsers} />
-            <Stack.Screen name={NAVIGATION.USER_PROFILE_DETAIL} component={PlaceholderScreen} />
-            <Stack.Screen name={NAVIGATION.FRIENDS} component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
+  await renderInNavigation(
+    store,
+    {
+      [START]: PlaceholderScreen,
+      [NAVIGATION.CHAT_THREADS]: ChatThreads,
+      [NAVIGATION.CHATS]: Chats,
+      [NAVIGATION.BLOCKED_USERS]: BlockedUsers,
+      [NAVIGATION.USER_PROFILE_DETAIL]: PlaceholderScreen,
+      [NAVIGATION.FRIENDS]: PlaceholderScreen,
+    },
+    { before: <NotificationHandler /> },
   );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
   return { store, user: user as UserRecord & { id: number } };
 }
 

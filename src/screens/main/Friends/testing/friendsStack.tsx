@@ -1,30 +1,20 @@
 /* Test support: Friends and another user's profile in a stack like the main one, with the real
    store, the development back-end in-process, and stand-ins for the conversation and Events. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { KitProviders } from '@/components/KitProviders';
 import { NAVIGATION } from '@/constants/navigation';
-import { NavigationService, isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { fetchUserInfo } from '@/state/profile';
 import { Friends } from '@/screens/main/Friends';
 import { UserProfileDetail } from '@/screens/main/UserProfileDetail';
 import type { ChatsRouteParams } from '@/screens/main/Chats/types';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 export type TestStore = ReturnType<typeof configureAppStore>;
 
@@ -57,8 +47,6 @@ function ConversationStandIn() {
 }
 
 const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -87,27 +75,17 @@ export async function renderFriendsStack(
   store: TestStore,
   initialRoute: string = NAVIGATION.TAB_NAVIGATOR,
 ) {
-  isReadyRef.current = false;
   allowCallbackParams();
-  const view = render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={NAVIGATION.TAB_NAVIGATOR} component={Tabs} />
-            <Stack.Screen name={NAVIGATION.USER_PROFILE_DETAIL} component={UserProfileDetail} />
-            <Stack.Screen name={NAVIGATION.CHATS} component={ConversationStandIn} />
-            <Stack.Screen name={NAVIGATION.EVENTS} component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
+  const view = await renderInNavigation(
+    store,
+    {
+      [NAVIGATION.TAB_NAVIGATOR]: Tabs,
+      [NAVIGATION.USER_PROFILE_DETAIL]: UserProfileDetail,
+      [NAVIGATION.CHATS]: ConversationStandIn,
+      [NAVIGATION.EVENTS]: PlaceholderScreen,
+    },
+    { initialRouteName: initialRoute },
   );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
   return view;
 }
 

@@ -1,15 +1,10 @@
 /* Test support for the profile screens: a user of the development back-end (served in-process),
    and the profile routes with the routes they open, under a root stack with the real store. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { KitProviders } from '@/components/KitProviders';
+import { act, screen } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
-import { isReadyRef, NavigationService, navigationRef } from '@/core/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { isLoadingSelector } from '@/core/requestState';
 import { storage } from '@/core/storage';
@@ -20,6 +15,7 @@ import { HobbyCategory } from '@/screens/auth/HobbyCategory';
 import { SocialImages } from '@/screens/auth/SocialImages';
 import { AboutMe } from '@/screens/profile/AboutMe';
 import { fetchUser, profileImages, updateUserData, type UserRecord } from '@/state/profile';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import { Profile } from '..';
 
@@ -70,34 +66,18 @@ export async function requestsDone(store: TestStore, keys: readonly string[]) {
 /** Waits until none of the profile's fetches is running. */
 export const profileLoaded = (store: TestStore) => requestsDone(store, [fetchUser, profileImages]);
 
-const Root = createNativeStackNavigator();
-
 /** The profile routes and those they open (the routes of other screens as placeholders). */
 export async function renderProfileRoutes(store: TestStore) {
-  isReadyRef.current = false;
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Start" component={PlaceholderScreen} />
-            <Root.Screen name={NAVIGATION.PROFILE} component={Profile} />
-            <Root.Screen name={NAVIGATION.ABOUT_ME} component={AboutMe} />
-            <Root.Screen name={NAVIGATION.HOBBY_CATEGORY} component={HobbyCategory} />
-            <Root.Screen name={NAVIGATION.HOBBIES} component={Hobbies} />
-            <Root.Screen name={NAVIGATION.SOCIAL_IMAGE} component={SocialImages} />
-            <Root.Screen name={NAVIGATION.SETTINGS} component={PlaceholderScreen} />
-            <Root.Screen name={NAVIGATION.USER_PROFILE_DETAIL} component={PlaceholderScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  await renderInNavigation(store, {
+    Start: PlaceholderScreen,
+    [NAVIGATION.PROFILE]: Profile,
+    [NAVIGATION.ABOUT_ME]: AboutMe,
+    [NAVIGATION.HOBBY_CATEGORY]: HobbyCategory,
+    [NAVIGATION.HOBBIES]: Hobbies,
+    [NAVIGATION.SOCIAL_IMAGE]: SocialImages,
+    [NAVIGATION.SETTINGS]: PlaceholderScreen,
+    [NAVIGATION.USER_PROFILE_DETAIL]: PlaceholderScreen,
+  });
 }
 
 /** Runs a navigation call and lets the screens it opens render. */

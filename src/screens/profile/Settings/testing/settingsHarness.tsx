@@ -1,27 +1,18 @@
 /* Test support for Settings and the screens it opens: a user signed in at the development
    back-end in-process, the main stack rendered with the real store, and the route opened. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { KitProviders } from '@/components/KitProviders';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import {
-  getRootState,
-  isReadyRef,
-  navigationRef,
-  NavigationService,
-} from '@/core/navigation/NavigationService';
+import { getRootState, NavigationService } from '@/core/navigation/NavigationService';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { AppNavigator } from '@/screens/main/AppNavigator';
 import type { UserRecord } from '@/state/profile/types';
+import { renderInNavigation } from '@/test/renderInNavigation';
 
 import {
   holdSignedInUser,
@@ -34,29 +25,13 @@ export { serveDevBackend, snackbarOf } from '../../../auth/Login/testing/signInT
 // A busy machine can take seconds for a round trip to the back-end; waits allow for it.
 configure({ asyncUtilTimeout: 10_000 });
 
-const Root = createNativeStackNavigator();
-
 /** The root stack with the main stack and a stand-in sign-in stack; resolves once it is ready. */
 async function renderRoot(store: TestStore) {
-  isReadyRef.current = false;
-  render(
-    <Provider store={store}>
-      <KitProviders>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={NavigationService.onContainerReady}
-          onStateChange={NavigationService.onContainerStateChange}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Start" component={PlaceholderScreen} />
-            <Root.Screen name={NAVIGATION.APP_NAVIGATOR} component={AppNavigator} />
-            <Root.Screen name={NAVIGATION.AUTH_NAVIGATOR} component={PlaceholderScreen} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </KitProviders>
-    </Provider>,
-  );
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  await renderInNavigation(store, {
+    Start: PlaceholderScreen,
+    [NAVIGATION.APP_NAVIGATOR]: AppNavigator,
+    [NAVIGATION.AUTH_NAVIGATOR]: PlaceholderScreen,
+  });
 }
 
 /** Registers a new account with the development code and stores its token, as sign-up would. */
