@@ -10,6 +10,7 @@ export { initialSocialMediaState, socialMediaReducer } from './reducer';
 export { default } from './reducer';
 export * from './selectors';
 export {
+  exchangeForLongLivedToken,
   facebookLogin,
   getLongLivedAccessToken,
   handleFetchFBPhotos,

@@ -111,6 +111,16 @@ export const getLongLivedAccessToken =
     }
   };
 
+/** The long-lived Instagram token for a short-lived one; empty when the exchange gives none. */
+export const exchangeForLongLivedToken =
+  (shortLivedToken: string) =>
+  async (dispatch: AppDispatch): Promise<string> => {
+    const answer = await dispatch(getLongLivedAccessToken(shortLivedToken));
+    return answer && 'access_token' in answer && typeof answer.access_token === 'string'
+      ? answer.access_token
+      : '';
+  };
+
 /**
  * Facebook Login for photo access. Gives the token record (also kept under `FB_ACCESS_TOKEN`), or
  * false when cancelled, when no token results, or after a failure, which the snackbar shows.

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { InstagramAuthView, type InstagramAuthViewHandle } from '@/screens/auth/InstagramAuthView';
 import {
   facebookLogin,
-  getLongLivedAccessToken,
+  exchangeForLongLivedToken,
   handlePairSocialAccount,
   handleUnpairSocialAccount,
   instaLongLiveToken,
@@ -109,11 +109,7 @@ export function ConnectedAccount({ navigation }: NativeStackScreenProps<ParamLis
   };
 
   const handleInstaToken = async (shortLivedToken: string) => {
-    const answer = await dispatch(getLongLivedAccessToken(shortLivedToken));
-    const token =
-      answer && 'access_token' in answer && typeof answer.access_token === 'string'
-        ? answer.access_token
-        : '';
+    const token = await dispatch(exchangeForLongLivedToken(shortLivedToken));
     if (!token) return;
     try {
       await storage.storeData(PREFERENCES.INSTA_ACCESS_TOKEN, token);

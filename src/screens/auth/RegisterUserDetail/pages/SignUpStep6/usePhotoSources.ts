@@ -12,8 +12,8 @@ import { MediaPicker, showErrorAlert, type PickedImageRecord } from '@/screens/a
 import type { SocialImagesRouteParams } from '@/screens/auth/SocialImages';
 import type { FacebookTokenRecord } from '@/state/auth';
 import {
+  exchangeForLongLivedToken,
   facebookLogin,
-  getLongLivedAccessToken,
   handlePairSocialAccount,
 } from '@/state/socialMedia';
 import { setUploadFile } from '@/state/uploadImage';
@@ -87,11 +87,7 @@ export function usePhotoSources(
 
   const handleInstaToken = useCallback(
     async (shortLivedToken: string) => {
-      const answer = await dispatch(getLongLivedAccessToken(shortLivedToken));
-      const token =
-        answer && 'access_token' in answer && typeof answer.access_token === 'string'
-          ? answer.access_token
-          : '';
+      const token = await dispatch(exchangeForLongLivedToken(shortLivedToken));
       if (!token) return;
       try {
         await storage.storeData(PREFERENCES.INSTA_ACCESS_TOKEN, token);
