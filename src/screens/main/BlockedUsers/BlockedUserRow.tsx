@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { components } from '@/components';
 import { strings } from '@/constants/strings';
 import { Avatar, AVATAR_SIZE } from '@/screens/main/ChatThreads/Avatar';
+import { LatestMessage } from '@/screens/main/ChatThreads/LatestMessage';
 import type { BlockedUserRecord } from '@/state/chat';
-import { colors, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR } from '@/theme';
+import { colors, FONT_FAMILY_MEDIUM } from '@/theme';
 
 export interface BlockedUserRowProps {
   user: BlockedUserRecord;
@@ -16,8 +17,6 @@ export interface BlockedUserRowProps {
 /** A blocked user: portrait, name, the latest message of their conversation, "Unblock". */
 function BlockedUserRowView({ user, onOpenProfile, onUnblock }: BlockedUserRowProps) {
   const { Button } = components;
-  const body = user.latest_message?.body;
-  const isUnread = (Number(user.unread) || 0) > 0;
   return (
     <View style={styles.row} testID={`blocked-row-${user.id}`}>
       <Avatar
@@ -29,17 +28,7 @@ function BlockedUserRowView({ user, onOpenProfile, onUnblock }: BlockedUserRowPr
         <Text style={styles.name} numberOfLines={2}>
           {user.name}
         </Text>
-        {body ? (
-          <Text
-            style={[
-              styles.body,
-              { color: isUnread ? colors.textColorGrayDarker : colors.disableColor },
-            ]}
-            numberOfLines={1}
-          >
-            {body}
-          </Text>
-        ) : null}
+        <LatestMessage body={user.latest_message?.body} unread={user.unread} />
       </View>
       <Button
         title={strings.chat.unblock}
@@ -71,7 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: FONT_FAMILY_MEDIUM, fontSize: 16, color: colors.textColorPrimary },
-  body: { marginTop: 4, fontFamily: FONT_FAMILY_REGULAR, fontSize: 14 },
   button: { paddingHorizontal: 14, height: 36, minWidth: 90 },
   buttonText: { fontSize: 14 },
   shimAvatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
 import type { ChatThreadRecord } from '@/state/chat';
-import { colors, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR } from '@/theme';
+import { colors, FONT_FAMILY_MEDIUM } from '@/theme';
 
 import { Avatar } from './Avatar';
+import { LatestMessage } from './LatestMessage';
 import { SwipeRow, type SwipeRowMethods } from './SwipeRow';
 import { unreadBadgeText } from './unreadBadge';
 
@@ -33,8 +34,6 @@ function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowPro
   };
   const partner = thread.participants[0];
   const badge = unreadBadgeText(thread.unread);
-  const body = thread.latest_message?.body;
-  const isUnread = (Number(thread.unread) || 0) > 0;
 
   const renderRightActions = () => (
     <Pressable
@@ -89,17 +88,7 @@ function ThreadRowView({ thread, onOpen, onOpenProfile, onDelete }: ThreadRowPro
               </View>
             ) : null}
           </View>
-          {body ? (
-            <Text
-              style={[
-                styles.body,
-                { color: isUnread ? colors.textColorGrayDarker : colors.disableColor },
-              ]}
-              numberOfLines={1}
-            >
-              {body}
-            </Text>
-          ) : null}
+          <LatestMessage body={thread.latest_message?.body} unread={thread.unread} />
         </View>
       </Pressable>
     </SwipeRow>
@@ -119,7 +108,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontFamily: FONT_FAMILY_MEDIUM, fontSize: 16, color: colors.textColorPrimary },
-  body: { marginTop: 4, fontFamily: FONT_FAMILY_REGULAR, fontSize: 14 },
   badge: {
     minWidth: 24,
     height: 24,
