@@ -170,7 +170,7 @@ describe('a conversation without a thread', () => {
   });
 
   test('a refused create puts what was typed back into the composer', async () => {
-    await openConversation(fromFriends(jest.fn()));
+    const { store } = await openConversation(fromFriends(jest.fn()));
     backend.script({ path: '/messages', status: 500, delayMs: 200 });
 
     await send('one');
@@ -178,6 +178,8 @@ describe('a conversation without a thread', () => {
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Your Message').props.value).toBe('one\ntwo'),
     );
+    // The failure's text is shown too; waiting for it lets every update of the answer land.
+    await waitFor(() => expect(store.getState().ui.successSnackbarMessage).toBeTruthy());
     expect(calls()).toEqual(['POST /messages']);
   });
 });
