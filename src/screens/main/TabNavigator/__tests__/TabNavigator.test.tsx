@@ -28,10 +28,22 @@ const INVITES = 'GET /api/user/invites';
 const COUNT = 'GET /api/newMessages';
 /** The poll's two paths in the order received (Home's own requests interleave). */
 /**
- * Under the fake clock each round of waitFor lets the event loop turn once; the requests travel
- * over real sockets, so a busy machine needs more rounds than the default.
+ * Waits for requests to reach the server. They travel over real sockets while the device's clock
+ * is fake, so this waits in real time (up to 20 s on a busy machine), letting the event loop turn
+ * between checks, rather than in the fake clock's time as waitFor does.
  */
-const NETWORK = { timeout: 10_000 };
+async function waitForRequests(check: () => void, timeoutMs = 20_000): Promise<void> {
+  const deadline = jest.getRealSystemTime() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (jest.getRealSystemTime() > deadline) throw error;
+    }
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+}
 const pollOrder = () => paths().filter((entry) => entry === INVITES || entry === COUNT);
 
 /** The badges drawn as a dot: the empty badge of the Friends tab. */
@@ -80,7 +92,7 @@ describe('the poll', () => {
     expect(received(COUNT)).toBeLessThanOrEqual(1);
 
     await advance(1);
-    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([1, 2]), NETWORK);
+    await waitForRequests(() => expect([received(INVITES), received(COUNT)]).toEqual([1, 2]));
     expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // The answers reach the badges.
@@ -88,7 +100,7 @@ describe('the poll', () => {
     expect(screen.getByText('99+')).toBeVisible();
 
     await advance(60000);
-    await waitFor(() => expect([received(INVITES), received(COUNT)]).toEqual([2, 3]), NETWORK);
+    await waitForRequests(() => expect([received(INVITES), received(COUNT)]).toEqual([2, 3]));
     expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // Leaving the main stack unmounts the tab bar and its timer.
@@ -103,7 +115,7 @@ describe('the poll', () => {
     const store = await showTabs();
     await advance(60000);
     await advance(60000);
-    await waitFor(() => expect(received(INVITES)).toBe(2), NETWORK);
+    await waitForRequests(() => expect(received(INVITES)).toBe(2));
     expect(store.getState().status.PENDING_EVENTS_LIST).toBe('LOADING');
     expect(store.getState().status.NEW_MESSAGES_COUNT).toBe('LOADING');
   });
