@@ -39,7 +39,7 @@ export async function renderSignIn(store: TestStore = configureAppStore()) {
 let shownStore: TestStore | undefined;
 
 /**
- * Waits until the country list that Login asks for after each of its redraws has come: its answer
+ * Waits until the country list that Login asks for when first shown has come: its answer
  * redraws the screens that show countries.
  */
 const countriesSettled = () =>
