@@ -22,6 +22,7 @@ import {
 } from './support/browser';
 import { signInDemo, type SignedIn } from './support/session';
 import { shownText, theOne, unexpectedErrors } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
 
@@ -99,18 +100,6 @@ async function openChatTab(page: Page) {
 const row = (page: Page, threadId: number) => page.getByTestId(`thread-row-${threadId}`);
 const badge = (page: Page, threadId: number) => page.getByTestId(`thread-badge-${threadId}`);
 
-/** Waits until `check` holds, polling; fails with the last value seen. */
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() > deadline) assert.fail(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
-
 const apiCalls = async (filter: (request: LoggedRequest) => boolean = () => true) =>
   (await devRequests())
     .filter((request) => request.path.startsWith('/api/') && filter(request))
@@ -133,11 +122,7 @@ async function swipeLeft(page: Page, target: Locator) {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  for (let step = 1; step <= 30; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 - step * 5, y);
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
+  await page.mouse.move(box.x + box.width / 2 - 150, y, { steps: 30 });
   await page.mouse.up();
 }
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { BASE_URL, devScript, launchApp, sharedBrowser } from './support/browser';
 import { signInDemo } from './support/session';
+import { until } from './support/until';
 
 const app = sharedBrowser();
 
@@ -16,14 +17,14 @@ async function crashReports(): Promise<CrashReport[]> {
   return ((await response.json()) as { reports: CrashReport[] }).reports;
 }
 
-async function waitForCrashReport(matching: RegExp, timeoutMs = 15_000): Promise<CrashReport> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await crashReports()).find((report) => matching.test(report.body));
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no crash report matching ${matching}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+async function waitForCrashReport(matching: RegExp): Promise<CrashReport> {
+  const found = (reports: CrashReport[]) => reports.find((report) => matching.test(report.body));
+  const reports = await until(
+    crashReports,
+    (all) => found(all) !== undefined,
+    `a report matching ${matching}`,
+  );
+  return found(reports)!;
 }
 
 test('a refused request reaches crash reporting, without the token the server echoed', async () => {

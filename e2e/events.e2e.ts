@@ -9,8 +9,9 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  apiRequestsTo,
   BASE_URL,
-  devRequests,
+  waitForApiRequests,
   devScript,
   openPage,
   PAST_SPLASH_MS,
@@ -114,22 +115,6 @@ async function openEvents(page: Page): Promise<void> {
 /** When the back-end received a request (its log keeps the time). */
 const receivedAt = (entry: LoggedRequest) => (entry as LoggedRequest & { at: string }).at;
 
-const apiRequests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  (await devRequests()).filter((entry) => entry.method === method && entry.path === `/api${path}`);
-
-/** Waits until the back-end has received `count` requests of this kind. */
-async function waitForRequests(method: string, path: string, count: number, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await apiRequests(method, path);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) {
-      throw new Error(`${method} ${path}: ${found.length} of ${count} requests arrived`);
-    }
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
 async function pendingList(token: string): Promise<Invitation[]> {
   return (await callApi<{ invites: Invitation[] }>('/user/invites', { method: 'GET', token }))
     .invites;
@@ -186,8 +171,8 @@ const dateInput = (date: Date) =>
 test('Events lists invitations and events ahead, with their day, start, name and host', async () => {
   const { page, session, errors } = await launchSignedIn();
   await openEvents(page);
-  await waitForRequests('GET', '/user/invites', 1);
-  await waitForRequests('GET', '/events', 1);
+  await waitForApiRequests('GET', '/user/invites', 1);
+  await waitForApiRequests('GET', '/events', 1);
 
   const invitations = await pendingList(session.token);
   assert.ok(
@@ -253,7 +238,7 @@ test('empty lists say so; lists of past entries show no rows', async () => {
   });
   await devScript({ path: '/events', body: { status: 'ok', events: pastEvents }, times: 1 });
   await openEvents(page);
-  await waitForRequests('GET', '/user/invites', 2);
+  await waitForApiRequests('GET', '/user/invites', 2);
   await page.getByText(TEXT.noEvents, { exact: true }).waitFor();
   await page.getByText(TEXT.noPending, { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.locator('[data-testid^="pending-event-"]').count(), 0);
@@ -292,10 +277,10 @@ test('an invitation shows its people and hobbies; Accept closes it and both list
   await clearRequestLog();
   await page.getByTestId('invitation-accept').click();
   await sheet.waitFor({ state: 'detached' });
-  const [accept] = await waitForRequests('POST', `/invites/${brunch.id}/accept`, 1);
+  const [accept] = await waitForApiRequests('POST', `/invites/${brunch.id}/accept`, 1);
   assert.deepEqual(accept.body, { event: brunch.id, action: 'accept' });
-  const [invitesAgain] = await waitForRequests('GET', '/user/invites', 1);
-  await waitForRequests('GET', '/events', 1);
+  const [invitesAgain] = await waitForApiRequests('GET', '/user/invites', 1);
+  await waitForApiRequests('GET', '/events', 1);
   // The lists are asked for half a second after the sheet began to hide, not at once.
   const gapMs = Date.parse(receivedAt(invitesAgain)) - Date.parse(receivedAt(accept));
   assert.ok(gapMs >= 400, `lists asked ${gapMs} ms after the answer`);
@@ -309,11 +294,11 @@ test('an invitation shows its people and hobbies; Accept closes it and both list
   await page.getByTestId('event-confirm-no').click();
   await page.getByText(TEXT.decline, { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('invitation-sheet').waitFor();
-  assert.equal((await apiRequests('POST', `/invites/${jazz.id}/reject`)).length, 0);
+  assert.equal((await apiRequestsTo('POST', `/invites/${jazz.id}/reject`)).length, 0);
   await page.getByTestId('invitation-decline').click();
   await page.getByTestId('event-confirm-yes').click();
   await page.getByTestId('invitation-sheet').waitFor({ state: 'detached' });
-  await waitForRequests('POST', `/invites/${jazz.id}/reject`, 1);
+  await waitForApiRequests('POST', `/invites/${jazz.id}/reject`, 1);
   await page.getByTestId(`pending-event-${jazz.id}`).waitFor({ state: 'detached' });
   assert.deepEqual(errors(), []);
 });
@@ -369,7 +354,7 @@ test('the own event: Update opens the filled form and sends the change; Delete a
   await clearRequestLog();
   await page.getByTestId('event-submit').click();
   await page.getByTestId('events-body').waitFor();
-  const [put] = await waitForRequests('PUT', `/events/${own.id}`, 1);
+  const [put] = await waitForApiRequests('PUT', `/events/${own.id}`, 1);
   const sent = put.body as { users: number[] };
   // The invitees go in the order of their answers; which of them is what matters here.
   assert.deepEqual(
@@ -394,10 +379,10 @@ test('the own event: Update opens the filled form and sends the change; Delete a
   await page.getByText(TEXT.delete, { exact: true }).waitFor();
   await clearRequestLog();
   await page.getByTestId('event-confirm-yes').click();
-  const [deleted] = await waitForRequests('DELETE', `/events/${own.id}`, 1);
+  const [deleted] = await waitForApiRequests('DELETE', `/events/${own.id}`, 1);
   assert.deepEqual(deleted.query, { event: String(own.id) });
   await page.getByTestId(`event-${own.id}`).waitFor({ state: 'detached' });
-  await waitForRequests('GET', '/events', 1);
+  await waitForApiRequests('GET', '/events', 1);
   await page.getByText('The event has been deleted.').waitFor();
   assert.deepEqual(errors(), []);
 });
@@ -415,7 +400,7 @@ test("another's event offers Withdraw alone, after a question", async () => {
   await page.getByTestId('event-withdraw').click();
   await page.getByText(TEXT.withdraw, { exact: true }).waitFor();
   await page.getByTestId('event-confirm-yes').click();
-  const [withdrawn] = await waitForRequests('POST', `/events/${joined.id}/withdraw`, 1);
+  const [withdrawn] = await waitForApiRequests('POST', `/events/${joined.id}/withdraw`, 1);
   assert.deepEqual(withdrawn.body, { event: joined.id });
   await page.getByTestId(`event-${joined.id}`).waitFor({ state: 'detached' });
 });
@@ -459,7 +444,7 @@ test('creating an event with the browser pickers, friends and a hobby; a double 
   await clearRequestLog();
   await page.getByTestId('event-submit').dblclick();
   await page.getByTestId('events-body').waitFor();
-  const posts = await waitForRequests('POST', '/events', 1);
+  const posts = await waitForApiRequests('POST', '/events', 1);
   assert.deepEqual(posts[0].body, {
     name: 'book swap',
     location: 'City Library ',
@@ -470,7 +455,7 @@ test('creating an event with the browser pickers, friends and a hobby; a double 
     hobbies: [hobbyId],
   });
   await page.locator('[data-testid^="event-"]').filter({ hasText: 'Book swap' }).first().waitFor();
-  assert.equal((await apiRequests('POST', '/events')).length, 1);
+  assert.equal((await apiRequestsTo('POST', '/events')).length, 1);
   assert.deepEqual(errors(), []);
 });
 
@@ -502,7 +487,7 @@ test('the time rules on a fixed clock, and the finish that is sent is the one sh
   await clearRequestLog();
   await page.getByTestId('event-submit').click();
   await dismissAlert(page, TEXT.pastStart);
-  assert.equal((await apiRequests('POST', '/events')).length, 0);
+  assert.equal((await apiRequestsTo('POST', '/events')).length, 0);
 
   await pickInBrowser(page, 'event-from', '15:00');
   await pickInBrowser(page, 'event-to', '14:15');
@@ -520,7 +505,7 @@ test('the time rules on a fixed clock, and the finish that is sent is the one sh
   await pickInBrowser(page, 'event-to', '13:00');
   assert.equal(await page.getByTestId('event-to-text').innerText(), '3:00 PM');
   await page.getByTestId('event-submit').click();
-  const [sent] = await waitForRequests('POST', '/events', 1);
+  const [sent] = await waitForApiRequests('POST', '/events', 1);
   const body = sent.body as Record<string, unknown>;
   assert.deepEqual(
     [body.event_date, body.from_time, body.to_time],
@@ -535,7 +520,7 @@ test('a refused empty form shows the four messages and the server text; typing c
   await page.getByText('Create New Event', { exact: true }).waitFor();
   await clearRequestLog();
   await page.getByTestId('event-submit').click();
-  const [sent] = await waitForRequests('POST', '/events', 1);
+  const [sent] = await waitForApiRequests('POST', '/events', 1);
   const refusal = await fetch(`${BASE_URL}/api/events`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },

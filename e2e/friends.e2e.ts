@@ -9,10 +9,18 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { clearRequestLog, devRequests, devScript, sharedBrowser } from './support/browser';
+import {
+  apiRequestsTo,
+  clearRequestLog,
+  devRequests,
+  devScript,
+  sharedBrowser,
+  waitForApiRequests,
+} from './support/browser';
 import { callApi, launchWithStored, storedSession } from './support/resume';
 import { signInDemo, type SignedIn } from './support/session';
 import { expectMainStack, shownText, theOne, unexpectedErrors } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
 
@@ -62,21 +70,6 @@ async function openFriends(page: Page): Promise<void> {
 
 const apiLog = async (): Promise<LogEntry[]> =>
   ((await devRequests()) as LogEntry[]).filter((entry) => entry.path.startsWith('/api/'));
-const callsTo = async (method: string, path: string) =>
-  (await apiLog()).filter((entry) => entry.method === method && entry.path === `/api${path}`);
-
-/** Waits until the back-end has received `count` requests of this kind, and gives them. */
-async function waitForCalls(method: string, path: string, count: number, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = await callsTo(method, path);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) {
-      throw new Error(`${method} ${path}: ${found.length} of ${count} requests arrived`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 /** Midnight UTC of the local date, less a second: invitations at or before it are past. */
 const pastCutOff = (now = new Date()) =>
@@ -135,13 +128,13 @@ test('two quick presses of the calendar open Events once; back there reloads the
   await calendar.click();
   await calendar.click();
   await page.getByTestId('events-body').waitFor();
-  await waitForCalls('GET', '/events', 1);
+  await waitForApiRequests('GET', '/events', 1);
 
   await (await theOne(page.getByTestId('header-back'))).click();
-  await waitForCalls('GET', '/listFriends', 1);
+  await waitForApiRequests('GET', '/listFriends', 1);
   await friendRow(page, FRIEND_WITH_BIO);
   await openTab(page, 'Home');
-  assert.equal((await callsTo('GET', '/events')).length, 1);
+  assert.equal((await apiRequestsTo('GET', '/events')).length, 1);
   assert.deepEqual(errors(), []);
 });
 
@@ -157,11 +150,11 @@ test("a friend's profile shows the card and bio; back keeps the list without a r
 
   await (await theOne(page.getByTestId(`friend-avatar-${friend.id}`))).click();
   await shownText(page, user.profile_summary);
-  await waitForCalls('GET', `/viewUser/${friend.id}`, 1);
+  await waitForApiRequests('GET', `/viewUser/${friend.id}`, 1);
 
   await (await theOne(page.getByTestId('header-back'))).click();
   await friendRow(page, friend.id);
-  assert.equal((await callsTo('GET', '/listFriends')).length, 0);
+  assert.equal((await apiRequestsTo('GET', '/listFriends')).length, 0);
   assert.deepEqual(errors(), []);
 });
 
@@ -178,7 +171,7 @@ test('a first chat with a friend: the conversation opens and its thread is kept 
   const composer = await theOne(page.getByPlaceholder('Your Message'));
   await composer.fill('Hi! Fancy a board game night?');
   await (await theOne(page.getByText('Send', { exact: true }))).click();
-  const [created] = await waitForCalls('POST', '/messages', 1);
+  const [created] = await waitForApiRequests('POST', '/messages', 1);
   assert.deepEqual(created.body, {
     subject: 'Hello',
     message: 'Hi! Fancy a board game night?',
@@ -188,15 +181,15 @@ test('a first chat with a friend: the conversation opens and its thread is kept 
 
   await (await theOne(page.getByTestId('header-back'))).click();
   await friendRow(page, friend.id);
-  assert.equal((await callsTo('GET', '/listFriends')).length, 0);
+  assert.equal((await apiRequestsTo('GET', '/listFriends')).length, 0);
   const threadId = (await friendsOf(session.token)).find(
     (entry) => entry.id === friend.id,
   )!.thread_id;
   assert.ok(threadId);
   await (await theOne(page.getByTestId(`friend-chat-${friend.id}`))).click();
-  await waitForCalls('GET', `/messages/${threadId}`, 1);
+  await waitForApiRequests('GET', `/messages/${threadId}`, 1);
   await shownText(page, 'Hi! Fancy a board game night?');
-  assert.equal((await callsTo('POST', '/messages')).length, 1);
+  assert.equal((await apiRequestsTo('POST', '/messages')).length, 1);
   assert.deepEqual(errors(), []);
 });
 
@@ -247,30 +240,26 @@ test("blocking from the top card's profile closes it; Home asks for page 0 a sec
   const card = await firstCard(session.token);
   await clearRequestLog();
   await openTopCardProfile(page, card);
-  assert.equal((await callsTo('GET', `/viewUser/${card.id}`)).length, 0);
+  assert.equal((await apiRequestsTo('GET', `/viewUser/${card.id}`)).length, 0);
 
   await openProfileMenu(page);
   await (await theOne(page.getByTestId('report-menu-block'))).click();
-  const [block] = await waitForCalls('POST', `/block/${card.id}`, 1);
+  const [block] = await waitForApiRequests('POST', `/block/${card.id}`, 1);
   await theOne(page.getByTestId('deck-top-card'));
   assert.equal(await page.getByTestId('user-profile-scroll').count(), 0);
 
   // The return's clear cancels the reload that the block answer started, if it has not left yet;
   // the one the return schedules arrives a second after the block.
-  const reloaded = async () => {
-    const deadline = Date.now() + 15_000;
-    for (;;) {
-      const late = (await callsTo('GET', '/matches')).filter(
+  const [late] = await until(
+    async () =>
+      (await apiRequestsTo('GET', '/matches')).filter(
         (entry) => Date.parse(entry.at!) - Date.parse(block.at!) >= 1000 - 10,
-      );
-      if (late.length > 0) return late;
-      if (Date.now() > deadline) throw new Error('no deck request a second after the block');
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  };
-  const [late] = await reloaded();
+      ),
+    (found) => found.length > 0,
+    'a deck request a second after the block',
+  );
   assert.equal(String(late.query.page), '0');
-  const afterBlock = await callsTo('GET', '/matches');
+  const afterBlock = await apiRequestsTo('GET', '/matches');
   assert.ok(afterBlock.every((entry) => String(entry.query.page) === '0'));
   assert.ok(afterBlock.length <= 2);
   await theOne(page.getByTestId('deck-top-card'));
@@ -314,7 +303,7 @@ test('reporting from the profile: SUBMIT needs a reason and a text; a refusal ke
 
   await submit.click();
   await shownText(page, 'Thank you for your report. Our team will review it.');
-  const reports = await waitForCalls('POST', `/reportViolation/${id}`, 2);
+  const reports = await waitForApiRequests('POST', `/reportViolation/${id}`, 2);
   assert.deepEqual(reports[1].body, {
     report_type: '4',
     report_text: 'Photos are taken from a stock site',

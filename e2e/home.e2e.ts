@@ -22,6 +22,7 @@ import {
 import { addFirstHobby, currentUser, registerPhone, storedSession } from './support/resume';
 import { signInDemo, type SignedIn } from './support/session';
 import { shownText, theOne, unexpectedErrors } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
 
@@ -69,28 +70,20 @@ async function apiCalls(): Promise<string[]> {
 async function received(
   accept: (request: LoggedRequest) => boolean,
   what: string,
-  timeoutMs = 10_000,
 ): Promise<LoggedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await apiRequests()).find(accept);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`the server did not receive ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const requests = await until(
+    apiRequests,
+    (all) => all.some(accept),
+    `the server receiving ${what}`,
+  );
+  return requests.find(accept)!;
 }
 
 const deckRequests = async () =>
   (await apiRequests()).filter((request) => request.path === '/api/matches');
 
-async function waitForDeckRequests(count: number): Promise<LoggedRequest[]> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const requests = await deckRequests();
-    if (requests.length >= count) return requests;
-    if (Date.now() > deadline) throw new Error(`expected ${count} deck requests`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function waitForDeckRequests(count: number): Promise<LoggedRequest[]> {
+  return until(deckRequests, (requests) => requests.length >= count, `${count} deck requests`);
 }
 
 /** The card on top. */
@@ -314,12 +307,7 @@ test('the card menu blocks the user, and reports with a reason and a text', asyn
   await submit.click();
   const reports = async () =>
     (await apiRequests()).filter((r) => r.path === `/api/reportViolation/${second.id}`);
-  const deadline = Date.now() + 10_000;
-  while ((await reports()).length < 2) {
-    assert.ok(Date.now() < deadline, 'the second report reached the server');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  const sent = (await reports())[1];
+  const sent = (await until(reports, (all) => all.length >= 2, 'the second report'))[1];
   assert.equal(sent.method, 'POST');
   assert.equal((sent.body as { report_text?: string }).report_text, 'Rude messages');
   assert.ok((sent.body as { report_type?: string }).report_type, 'the reason went with it');

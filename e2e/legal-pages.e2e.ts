@@ -9,20 +9,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openPage, sharedBrowser } from './support/browser';
 import { shownText, unexpectedErrors } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
-
-/** Polls `read` until `accept` takes its value, and gives that value. */
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** Opens a legal page from the Login screen's links and gives its frame element. */
 async function openLegalPage(page: Page, link: string, path: string): Promise<Locator> {

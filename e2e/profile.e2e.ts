@@ -29,6 +29,7 @@ import {
   type PngFile,
   type SignUpPage,
 } from './support/signup';
+import { until } from './support/until';
 
 const TEXT = {
   minPhoto: 'You must have at least one profile image',
@@ -88,11 +89,11 @@ async function serverPhotos(token: string): Promise<number> {
 }
 
 async function waitForServerPhotos(token: string, count: number) {
-  const deadline = Date.now() + 15_000;
-  while ((await serverPhotos(token)) !== count) {
-    if (Date.now() > deadline) throw new Error(`the server never held ${count} photos`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(
+    () => serverPhotos(token),
+    (held) => held === count,
+    `the server's ${count} photos`,
+  );
 }
 
 /** The add tile, then a row of the "Pick Image" sheet. */

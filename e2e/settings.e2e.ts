@@ -29,6 +29,7 @@ import {
   unexpectedErrors,
   type SignUpPage,
 } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
 
@@ -37,18 +38,6 @@ const TEXT = {
     "Once you delete your account, there's no getting it back. Make sure you want to do this.",
   locationSent: 'Your location has been updated.',
 };
-
-/** Polls `read` until `accept` takes its value, and gives that value. */
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 // ---- Accounts and launching ----
 

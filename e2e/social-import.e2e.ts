@@ -25,20 +25,9 @@ import {
   WIZARD_PAGE,
   wizardPage,
 } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
-
-/** Polls `read` until `accept` takes its value, and gives that value. */
-async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 20_000;
-  let value = await read();
-  while (!accept(value)) {
-    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** Opens the app for a new Facebook account and goes on to the wizard's photos page. */
 async function openPhotosPage() {

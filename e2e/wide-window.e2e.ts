@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core';
 
 import { openPage, sharedBrowser } from './support/browser';
 import { shownText, theOne, unexpectedErrors } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
 
@@ -32,13 +33,11 @@ async function expectInColumn(element: Locator, what: string) {
 
 /** Polls until the element's top edge stands inside the window (a sheet has slid in). */
 async function slidIn(element: Locator) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const box = await element.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= WINDOW.height) return;
-    if (Date.now() > deadline) throw new Error(`not slid in: ${JSON.stringify(box)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(
+    () => element.boundingBox(),
+    (box) => box !== null && box.y >= 0 && box.y + box.height <= WINDOW.height,
+    'the sheet slid in',
+  );
 }
 
 test('a wide window frames the app, its dialogs and its sheets in a phone-wide column', async () => {

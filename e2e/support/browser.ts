@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { until } from './until';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
 
 function chromiumPath(): string {
@@ -141,12 +143,34 @@ export interface LoggedRequest {
   query: Record<string, string>;
   body: unknown;
   headers?: Record<string, string>;
+  /** When the back-end received it (ISO time). */
+  at?: string;
 }
 
 /** The requests the back-end has received since the last reset, oldest first. */
 export async function devRequests(): Promise<LoggedRequest[]> {
   const response = await fetch(`${BASE_URL}/__dev/requests`);
   return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** The API requests of one method and path (given without "/api") received so far. */
+export async function apiRequestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  return (await devRequests()).filter(
+    (entry) => entry.method === method && entry.path === `/api${path}`,
+  );
+}
+
+/** Waits until the back-end has received `count` API requests of this kind, and gives them. */
+export function waitForApiRequests(
+  method: string,
+  path: string,
+  count: number,
+): Promise<LoggedRequest[]> {
+  return until(
+    () => apiRequestsTo(method, path),
+    (found) => found.length >= count,
+    `${count} requests ${method} ${path}`,
+  );
 }
 
 /** Scripts the next answer(s) of a path (see devserver/README.md). */

@@ -4,6 +4,7 @@
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { until } from './until';
 import { encodePng } from '../../devserver/src/media/png';
 import { colors } from '../../src/theme/colors';
 import {
@@ -52,15 +53,13 @@ export const NEXT_NOT_READY = rgb(colors.buttonDisabledBgColor);
  */
 export async function theOne(locator: Locator, timeoutMs = 10_000): Promise<Locator> {
   const shown = locator.filter({ visible: true });
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const count = await shown.count();
-    if (count === 1) return shown;
-    if (Date.now() > deadline) {
-      throw new Error(`expected one visible ${locator.toString()}, found ${count}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(
+    () => shown.count(),
+    (count) => count === 1,
+    `one visible ${locator}`,
+    timeoutMs,
+  );
+  return shown;
 }
 
 /** Waits until the exact text shows (once) and gives its element. */
