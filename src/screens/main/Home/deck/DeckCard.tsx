@@ -11,6 +11,8 @@ import Animated, {
 
 import {
   DRAG_START_DISTANCE,
+  LEAVE_FACTOR,
+  MAX_TILT,
   STACK_MOVE_MS,
   SWIPE_OUT_MS,
   cardOpacity,
@@ -35,11 +37,6 @@ export interface DeckCardProps {
   item: unknown;
   render: (item: never, index: number) => ReactNode;
 }
-
-/** How far a swiped card travels: well past the edge, so that it leaves the screen. */
-const LEAVE_FACTOR = 1.5;
-/** The card's tilt at a drag of the deck's whole width, in degrees. */
-const MAX_TILT = 10;
 
 /**
  * One card of the deck. The card on top follows a horizontal drag (mouse or finger) and, when

@@ -2,14 +2,16 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'rea
 import { Animated, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { DeckCardProps } from './DeckCard';
-import { DRAG_START_DISTANCE, STACK_MOVE_MS, SWIPE_OUT_MS, releasedSwipe } from './swipeRules';
+import {
+  DRAG_START_DISTANCE,
+  LEAVE_FACTOR,
+  MAX_TILT,
+  STACK_MOVE_MS,
+  SWIPE_OUT_MS,
+  releasedSwipe,
+} from './swipeRules';
 
 export type { DeckCardProps } from './DeckCard';
-
-/** How far a swiped card travels: well past the edge, so that it leaves the screen. */
-const LEAVE_FACTOR = 1.5;
-/** The card's tilt at a drag of the deck's whole width, in degrees. */
-const MAX_TILT = 10;
 
 /**
  * The browser's form of a deck card: the same drag, fly-out, spring-back and tap as on phones,

@@ -11,6 +11,10 @@ export const DRAG_START_DISTANCE = 10;
 /** How long a swiped card takes to leave, and a card to move up in the stack. */
 export const SWIPE_OUT_MS = 220;
 export const STACK_MOVE_MS = 180;
+/** How far a swiped card travels: well past the edge, so that it leaves the screen. */
+export const LEAVE_FACTOR = 1.5;
+/** The card's tilt at a drag of the deck's whole width, in degrees. */
+export const MAX_TILT = 10;
 
 /**
  * The direction a released drag swipes in, or null when the card goes back. A flick counts only
