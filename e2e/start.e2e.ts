@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { devRequests, launchApp, sharedBrowser, openPage, PAST_SPLASH_MS } from './support/browser';
+import {
+  apiRequestsTo,
+  devRequests,
+  launchApp,
+  openPage,
+  PAST_SPLASH_MS,
+  sharedBrowser,
+  waitForApiRequests,
+} from './support/browser';
 import { signInDemo } from './support/session';
 
 const app = sharedBrowser();
@@ -18,6 +26,10 @@ test('a first launch shows the splash, then the sign-in stack, without console e
 
   await page.clock.runFor(PAST_SPLASH_MS);
   await page.getByText('Sign Up with Cell Phone').waitFor();
+  // Login asks for the countries once while it stands.
+  await waitForApiRequests('GET', '/config/countries', 1);
+  await page.clock.runFor(10_000);
+  assert.equal((await apiRequestsTo('GET', '/config/countries')).length, 1);
   assert.deepEqual(consoleErrors, []);
 });
 
