@@ -23,10 +23,14 @@ interface Outcome {
 
 const running = new Set<ChildProcess>();
 
+/**
+ * Ends every export still running, with its bundler workers. SIGKILL, as an export only finishes
+ * its work on SIGTERM and would go on writing into the folder that is about to be removed.
+ */
 function stopAll() {
   for (const child of running) {
     try {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
     } catch {
       // already gone
     }
@@ -86,10 +90,11 @@ function exportPlatform(platform: Platform, workDir: string): Promise<Outcome> {
 
 async function main(): Promise<number> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'vantiro-phones-'));
-  const onSignal = () => {
+  // On Ctrl-C the exports end at once; the folder is removed once they have gone (below).
+  let stoppedBy: NodeJS.Signals | null = null;
+  const onSignal = (signal: NodeJS.Signals) => {
+    stoppedBy = signal;
     stopAll();
-    rmSync(workDir, { recursive: true, force: true });
-    process.exit(1);
   };
   process.on('SIGINT', onSignal);
   process.on('SIGTERM', onSignal);
@@ -98,6 +103,10 @@ async function main(): Promise<number> {
     const outcomes = await Promise.all(
       PLATFORMS.map((platform) => exportPlatform(platform, path.join(workDir, platform))),
     );
+    if (stoppedBy) {
+      console.error(`phones: stopped by ${stoppedBy}`);
+      return 1;
+    }
     for (const outcome of outcomes.filter((o) => !o.ok)) {
       console.error(`\n---- ${outcome.platform} export output ----\n${outcome.log.trimEnd()}\n`);
     }
