@@ -455,7 +455,7 @@ test('connected accounts: stored tokens read "Disconnect"; Facebook unpairs and 
   );
   assert.deepEqual(
     (await requestsTo('/pairSocialAccount', 'POST')).map((request) => request.body),
-    [{ type: 'facebook', token: 'dev-fb-token' }],
+    [{ type: 'facebook', token: '<masked>' }],
   );
 
   // Instagram: unlinked without a request.

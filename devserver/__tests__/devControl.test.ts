@@ -97,7 +97,7 @@ describe('control surface', () => {
     expect((await client.call('GET', '/__dev/requests')).body.requests).toEqual([]);
   });
 
-  test('SMS codes are masked wherever a request carries them; other codes stay', async () => {
+  test('SMS codes and the pairing token are masked wherever a request carries them; other codes stay', async () => {
     await client.call('DELETE', '/__dev/requests');
     await client.api('POST', '/register', {
       phone_number: '15550109876',
@@ -108,12 +108,19 @@ describe('control surface', () => {
       verification_code: '9',
     });
     await client.api('GET', '/countries', { code: '4321', country_code: 'US' });
+    const paired = await client.api('POST', '/pairSocialAccount', {
+      type: 'facebook',
+      token: 'dev-fb-token',
+    });
+    expect(paired.body.status).toBe('ok');
     const log = (await client.call('GET', '/__dev/requests')).body.requests;
     expect(log.map((entry: any) => [entry.body, entry.query])).toEqual([
       [{ phone_number: '15550109876', verification_code: '<masked>' }, {}],
       [{ phone_number: '1555', verification_code: '<masked>' }, {}],
       [null, { code: '<masked>', country_code: 'US' }],
+      [{ type: 'facebook', token: '<masked>' }, {}],
     ]);
+    expect(JSON.stringify(log)).not.toContain('dev-fb-token');
   });
 
   test('reset brings back the seed and drops waiting scripts', async () => {

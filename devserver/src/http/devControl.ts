@@ -45,6 +45,10 @@ const MASKED = '<masked>';
 const SECRET_KEY = /(^|_)(access_token|client_secret|secret|password)$/i;
 /** The SMS codes of sign-in and phone changes, and the authorisation code of an exchange. */
 const CODE_KEY = /^(code|verification_code|otp)$/i;
+/** Keys that hold a secret on one path: the social account token that a pairing sends. */
+const SECRET_KEY_OF_PATH: Record<string, RegExp> = {
+  '/api/pairSocialAccount': /^token$/i,
+};
 
 export const pathOf = (url: string) => {
   const path = url.split('?')[0];
@@ -57,13 +61,15 @@ export function normaliseScriptPath(path: string): string {
   return isUnder(clean, SERVICE_PREFIXES) ? clean : `/api${clean}`;
 }
 
-function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+function maskSecrets(value: unknown, pathKey?: RegExp): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, pathKey));
   if (value === null || typeof value !== 'object' || Buffer.isBuffer(value)) return value;
+  const isSecret = (key: string) =>
+    SECRET_KEY.test(key) || CODE_KEY.test(key) || Boolean(pathKey?.test(key));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      SECRET_KEY.test(key) || CODE_KEY.test(key) ? MASKED : maskSecrets(item),
+      isSecret(key) ? MASKED : maskSecrets(item, pathKey),
     ]),
   );
 }
@@ -78,11 +84,11 @@ function maskHeaders(headers: FastifyRequest['headers']): Record<string, unknown
   return copy;
 }
 
-function loggableBody(body: unknown): unknown {
+function loggableBody(body: unknown, path: string): unknown {
   if (body === undefined) return null;
   if (Buffer.isBuffer(body)) return { bytes: body.length };
   if (typeof body === 'string' && body.length > 4000) return { text: `${body.slice(0, 4000)}…` };
-  return maskSecrets(body);
+  return maskSecrets(body, SECRET_KEY_OF_PATH[path]);
 }
 
 export class DevControl {
@@ -93,13 +99,17 @@ export class DevControl {
   private nextCrashId = 0;
 
   record(request: FastifyRequest): LogEntry {
+    const path = pathOf(request.url);
     const entry: LogEntry = {
       id: ++this.nextLogId,
       at: new Date().toISOString(),
       method: request.method,
-      path: pathOf(request.url),
-      query: maskSecrets({ ...(request.query as object) }) as Record<string, unknown>,
-      body: loggableBody(request.body),
+      path,
+      query: maskSecrets({ ...(request.query as object) }, SECRET_KEY_OF_PATH[path]) as Record<
+        string,
+        unknown
+      >,
+      body: loggableBody(request.body, path),
       headers: maskHeaders(request.headers),
     };
     this.log.push(entry);
@@ -109,7 +119,7 @@ export class DevControl {
 
   /** Replaces the body of a logged request (multipart bodies are read by the handler). */
   describeBody(entry: LogEntry | undefined, body: unknown): void {
-    if (entry) entry.body = loggableBody(body);
+    if (entry) entry.body = loggableBody(body, entry.path);
   }
 
   addScript(script: ScriptedAnswer): void {
