@@ -30,3 +30,17 @@ export function flagOf(value: unknown): boolean {
   if (typeof value === 'string') return !['', 'false', '0'].includes(value.trim().toLowerCase());
   return Boolean(value);
 }
+
+/** An id as a number; none for anything but a number or a text of one. */
+function idNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const id = Number(value);
+  return Number.isFinite(id) ? id : null;
+}
+
+/** Whether two server ids are the same id; ids may come as text ("12" for 12). */
+export function isSameServerId(a: unknown, b: unknown): boolean {
+  const first = idNumber(a);
+  return first !== null && first === idNumber(b);
+}

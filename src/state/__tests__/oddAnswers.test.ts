@@ -2,7 +2,7 @@ import { configureAppStore } from '@/core/store/configureAppStore';
 import { getCountries } from '@/state/config';
 import { getUserHobbies } from '@/state/profile';
 
-import { flagOf, listOf, recordsOf } from '../serverValues';
+import { flagOf, isSameServerId, listOf, recordsOf } from '../serverValues';
 
 describe('reading server values', () => {
   test.each<[string, unknown, unknown[], unknown[]]>([
@@ -33,6 +33,19 @@ describe('reading server values', () => {
     [undefined, false],
   ])('the flag %p counts as %p', (value, flag) => {
     expect(flagOf(value)).toBe(flag);
+  });
+
+  test.each<[unknown, unknown, boolean]>([
+    [12, 12, true],
+    ['12', 12, true],
+    [12, ' 12 ', true],
+    [12, 13, false],
+    ['', 0, false],
+    [null, 0, false],
+    [undefined, undefined, false],
+    ['abc', 'abc', false],
+  ])('the ids %p and %p are the same: %p', (a, b, same) => {
+    expect(isSameServerId(a, b)).toBe(same);
   });
 });
 

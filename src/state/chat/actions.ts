@@ -40,7 +40,10 @@ export const handleGetMessages = (threadId: ThreadId, messageId?: number | null)
     snackBarBottomMargin: CONVERSATION_MARGIN,
   });
 
-/** Replies in a thread to the partner with the id `recipient`. */
+/**
+ * Replies in a thread to the partner with the id `recipient`; a failure keeps the thread and the
+ * text (`replyFailure`), so that the conversation can give the words back.
+ */
 export const handleReplyMessage = (threadId: ThreadId, message: string, recipient: number) =>
   apiCallStart({
     url: appendPath(GET_MESSAGES_URL, threadId, 'reply'),
@@ -48,6 +51,7 @@ export const handleReplyMessage = (threadId: ThreadId, message: string, recipien
     data: { message, recipient },
     ...requestTypes(types.replyMessage),
     snackBarBottomMargin: CONVERSATION_MARGIN,
+    meta: { threadId, message },
   });
 
 /** Starts a conversation with its first message. */
@@ -64,7 +68,10 @@ export const handleCreateNewMessages = (
     snackBarBottomMargin: CONVERSATION_MARGIN,
   });
 
-/** Blocks a user; the answer's message is shown only with `displaySuccess`. */
+/**
+ * Blocks a user; the answer's message is shown only with `displaySuccess`. The answer is kept
+ * with the id of the user it is about (`blockUserTarget`).
+ */
 export const handleBlockUser = (userId: number, displaySuccess?: boolean) =>
   apiCallStart({
     url: appendPath(BLOCK_USER_URL, userId),
@@ -72,6 +79,7 @@ export const handleBlockUser = (userId: number, displaySuccess?: boolean) =>
     ...requestTypes(types.blockUser),
     displaySuccess,
     snackBarBottomMargin: 0,
+    meta: { target: userId },
   });
 
 /** Unblocks a user; the outcome carries `target` back so that the screen knows whom. */

@@ -11,6 +11,7 @@ export type {
   ChatThreadRecord,
   LatestMessageRecord,
   NewMessagesCountAnswer,
+  ReplyFailure,
   ThreadAnswer,
   ThreadListChange,
   ThreadsListAnswer,

@@ -10,6 +10,7 @@ import type {
   ChatState,
   ChatThreadRecord,
   NewMessagesCountAnswer,
+  ReplyFailure,
   ThreadAnswer,
   ThreadListChange,
   ThreadsListAnswer,
@@ -24,8 +25,10 @@ export const initialChatState: ChatState = {
   messagesThreadId: null,
   replyMessage: [],
   replyThreadId: null,
+  replyFailure: null,
   createNewMessages: null,
   blockUserRepsonse: null,
+  blockUserTarget: null,
   unblockUserRepsonse: null,
   reportUserRepsonse: null,
   blockedUserList: [],
@@ -44,6 +47,10 @@ const messagesOf = (answer: ThreadAnswer | undefined) =>
 
 /** The id of the answer's thread, so that a screen can tell whose messages these are. */
 const threadIdOf = (answer: ThreadAnswer | undefined) => answer?.thread?.id ?? null;
+
+/** The failed reply that the request's `meta` describes. */
+const replyFailureOf = (meta: Partial<ReplyFailure> | undefined): ReplyFailure | null =>
+  meta?.threadId === undefined ? null : { threadId: meta.threadId, message: meta.message ?? '' };
 
 /** A closed conversation's report applied to the thread with exactly that id. */
 function withThreadChange(state: ChatState, change: ThreadListChange | undefined): ChatState {
@@ -109,10 +116,16 @@ export function chatReducer(state: ChatState = initialChatState, action: AnyActi
         replyMessage: messagesOf(action.payload),
         replyThreadId: threadIdOf(action.payload),
       };
+    case types.REPLY_MESSAGE_ERROR:
+      return { ...state, replyFailure: replyFailureOf(action.meta) };
     case types.CREATE_NEW_MESSAGE_SUCCESS:
       return { ...state, createNewMessages: action.payload?.thread ?? null };
     case types.BLOCK_USER_SUCCESS:
-      return { ...state, blockUserRepsonse: action.payload };
+      return {
+        ...state,
+        blockUserRepsonse: action.payload,
+        blockUserTarget: action.meta?.target ?? null,
+      };
     case types.UNBLOCK_USER_SUCCESS:
       return { ...state, unblockUserRepsonse: action.payload };
     case types.REPORT_USER_SUCCESS:

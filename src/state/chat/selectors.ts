@@ -8,7 +8,9 @@ export const getMessagesThreadId = (state: StoreState) => state.chat.messagesThr
 export const getReplyMessage = (state: StoreState) => state.chat.replyMessage;
 export const getReplyThreadId = (state: StoreState) => state.chat.replyThreadId;
 export const getCreateNewMessages = (state: StoreState) => state.chat.createNewMessages;
+export const getReplyFailure = (state: StoreState) => state.chat.replyFailure;
 export const getBlockUserResponse = (state: StoreState) => state.chat.blockUserRepsonse;
+export const getBlockUserTarget = (state: StoreState) => state.chat.blockUserTarget;
 export const getUnblockUserResponse = (state: StoreState) => state.chat.unblockUserRepsonse;
 export const getReportUserResponse = (state: StoreState) => state.chat.reportUserRepsonse;
 export const getBlockedUserList = (state: StoreState) => state.chat.blockedUserList;

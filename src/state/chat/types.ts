@@ -67,6 +67,12 @@ export interface ThreadListChange {
   messageBody: string;
 }
 
+/** A reply that did not go out: its thread and its text. */
+export interface ReplyFailure {
+  threadId: number | string;
+  message: string;
+}
+
 export interface ChatState {
   threadsList: ChatThreadRecord[];
   /** Messages of the thread last fetched. */
@@ -77,9 +83,13 @@ export interface ChatState {
   replyMessage: ChatMessageRecord[];
   /** The id of the thread that `replyMessage` belongs to; null before the first answer. */
   replyThreadId: number | null;
+  /** The last reply that failed; a new record for each failure. */
+  replyFailure: ReplyFailure | null;
   /** The thread that the last new conversation created. */
   createNewMessages: ChatThreadRecord | null;
   blockUserRepsonse: ApiResponse | null;
+  /** The id of the user that `blockUserRepsonse` is about, as the block request gave it. */
+  blockUserTarget: number | string | null;
   /** The last unblock: its request data (`target`) and the answer. */
   unblockUserRepsonse: UnblockUserResponse | null;
   reportUserRepsonse: ApiResponse | null;

@@ -36,6 +36,7 @@ export function Chats({ navigation, route }: ChatsProps) {
     showBlockMessage: false,
     reportMessageMargin: COMPOSER_MARGIN,
     onNewBlockAnswer: onBlockAnswer,
+    shownUserId: otherUser._id,
   });
 
   const openProfile = () =>

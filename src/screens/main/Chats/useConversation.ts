@@ -12,12 +12,14 @@ import { PUSH_TYPE, pushDataOf } from '@/core/notifications/pushMessage';
 import { isLoadingSelector } from '@/core/requestState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { StoreState } from '@/core/store/rootReducer';
+import { useNewAnswer } from '@/core/store/useNewAnswer';
 import { pushMessaging } from '@/platform/pushMessaging';
 import {
   createNewMessage,
   getMessages,
   getMessagesList,
   getMessagesThreadId,
+  getReplyFailure,
   getReplyMessage,
   getReplyThreadId,
   handleCreateNewMessages,
@@ -28,6 +30,7 @@ import {
 } from '@/state/chat';
 
 import { otherChatUser, ownChatUser, requestUserId } from './chatUsers';
+import { withUnsent } from './composerText';
 import { leavingSteps } from './leaving';
 import {
   countAfterOpening,
@@ -170,9 +173,7 @@ export function useConversation(
     creatingRef.current = null;
     const thread = store.getState().chat.createNewMessages;
     if (createStatus === STATUS.ERROR || !thread || thread === snapshot.createNewMessages) {
-      setText((current) =>
-        [creating.text, ...creating.waiting, current].filter(Boolean).join('\n'),
-      );
+      setText((current) => withUnsent(current, [creating.text, ...creating.waiting]));
       return;
     }
     threadIdRef.current = thread.id;
@@ -184,7 +185,13 @@ export function useConversation(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [createStatus]);
 
-  // A block answer, also one sent from a screen opened above this one: the screen closes.
+  // A reply to this thread that did not go out: what was typed goes back into the composer.
+  useNewAnswer(getReplyFailure, (failure) => {
+    if (!isSameThread(failure.threadId, threadIdRef.current)) return;
+    setText((current) => withUnsent(current, [failure.message]));
+  });
+
+  // A block of the partner, also one sent from a screen opened above this one: the screen closes.
   const onBlockAnswer = useCallback((answer: ApiResponse) => {
     blockedRef.current = { isBlocked: true, text: String(answer.message ?? '') };
     NavigationService.goBack();

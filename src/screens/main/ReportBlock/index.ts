@@ -5,6 +5,7 @@
  *
  *   const { openMenu, sheets } = useReportBlockSheets({
  *     onNewBlockAnswer: () => ...,   // a block answer arrived since mount (any screen's block)
+ *     shownUserId: partner.id,       // optional; then only a block of that user calls the above
  *     onNewReportAnswer: () => ...,  // optional; the report form has already closed
  *     showBlockMessage: true,        // the server's block message in the snackbar (default)
  *     reportMessageMargin: 0,        // snackbar margin of the report's messages (75 over a composer)

@@ -6,12 +6,14 @@ import { useNewAnswer } from '@/core/store/useNewAnswer';
 import {
   blockUser,
   getBlockUserResponse,
+  getBlockUserTarget,
   getReportUserResponse,
   handleBlockUser,
   handleReportUser,
   reportUser,
 } from '@/state/chat';
 import { getViolationReportTypes } from '@/state/config';
+import { isSameServerId } from '@/state/serverValues';
 import type { ApiResponse } from '@/core/api';
 
 import { ReportModal } from './ReportModal';
@@ -23,8 +25,13 @@ export interface ReportBlockOptions {
   showBlockMessage?: boolean;
   /** Bottom margin of the report request's messages (default 0). */
   reportMessageMargin?: number;
-  /** A block answer arrived after the screen mounted, wherever the block was made. */
+  /**
+   * A block answer arrived after the screen mounted, wherever the block was made; with
+   * `shownUserId`, only an answer about that user.
+   */
   onNewBlockAnswer?: (answer: ApiResponse) => void;
+  /** The user whom the screen shows (ids compare as numbers); absent: every block answer counts. */
+  shownUserId?: number | string | null;
   /** A report answer arrived after the screen mounted; the report form has been closed. */
   onNewReportAnswer?: (answer: ApiResponse) => void;
 }
@@ -46,6 +53,7 @@ export function useReportBlockSheets({
   showBlockMessage = true,
   reportMessageMargin = 0,
   onNewBlockAnswer,
+  shownUserId,
   onNewReportAnswer,
 }: ReportBlockOptions = {}): ReportBlockSheets {
   const dispatch = useAppDispatch();
@@ -60,7 +68,11 @@ export function useReportBlockSheets({
   const reportError = useAppSelector((state) => errorsSelector([reportUser], state)[0]);
   const reasons = useAppSelector(getViolationReportTypes);
 
-  useNewAnswer(getBlockUserResponse, (answer) => onNewBlockAnswer?.(answer));
+  const blockTarget = useAppSelector(getBlockUserTarget);
+  useNewAnswer(getBlockUserResponse, (answer) => {
+    if (shownUserId !== undefined && !isSameServerId(blockTarget, shownUserId)) return;
+    onNewBlockAnswer?.(answer);
+  });
   useNewAnswer(getReportUserResponse, (answer) => {
     form.current?.handleClose();
     onNewReportAnswer?.(answer);

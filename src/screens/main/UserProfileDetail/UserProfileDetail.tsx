@@ -52,11 +52,13 @@ export function UserProfileDetail({ navigation, route }: UserProfileDetailProps)
     if (requestedId && user && Number(user.id) === requestedId) setCard(user);
   });
 
+  // A block of this user, also one made in a conversation opened above: the profile closes.
   const { openMenu, sheets } = useReportBlockSheets({
     onNewBlockAnswer: () => {
       blocked.current = true;
       NavigationService.goBack();
     },
+    shownUserId: card?.id ?? requestedId,
   });
 
   useEffect(() => {

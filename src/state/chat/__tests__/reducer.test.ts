@@ -7,6 +7,7 @@ import {
   DELETE_THREAD_ERROR,
   DELETE_THREAD_SUCCESS,
   GET_MESSAGES_SUCCESS,
+  REPLY_MESSAGE_ERROR,
   REPLY_MESSAGE_SUCCESS,
   REPORT_USER_SUCCESS,
   THREADS_LIST_SUCCESS,
@@ -189,6 +190,18 @@ test.each<[string, AnyAction, keyof ChatState, unknown]>([
     { type: BLOCKED_USERS_SUCCESS, payload: { status: 'ok' } },
     'blockedUserList',
     [],
+  ],
+  [
+    'whom a block was about, as the request gave it',
+    { type: BLOCK_USER_SUCCESS, payload: { status: 'ok' }, meta: { target: '7' } },
+    'blockUserTarget',
+    '7',
+  ],
+  [
+    'a failed reply: its thread and text',
+    { type: REPLY_MESSAGE_ERROR, payload: 'Down', meta: { threadId: 4, message: 'Hi!' } },
+    'replyFailure',
+    { threadId: 4, message: 'Hi!' },
   ],
 ])('an answer fills its field: %s', (_, action, field, expected) => {
   expect(run([action])[field]).toEqual(expected);

@@ -48,6 +48,7 @@ test.each([
       data: { message: 'Hi!', recipient: 9 },
       ...typesOf('REPLY_MESSAGE'),
       snackBarBottomMargin: 75,
+      meta: { threadId: 4, message: 'Hi!' },
     },
   ],
   [
@@ -62,7 +63,7 @@ test.each([
     },
   ],
   [
-    'a block without a message',
+    'a block without a message, and without a body; its answer knows whom',
     handleBlockUser(9, false),
     {
       url: '/block/9',
@@ -70,6 +71,7 @@ test.each([
       ...typesOf('BLOCK_USER'),
       displaySuccess: false,
       snackBarBottomMargin: 0,
+      meta: { target: 9 },
     },
   ],
   [

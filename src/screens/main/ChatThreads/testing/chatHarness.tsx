@@ -16,7 +16,7 @@ import {
 } from '@/screens/auth/Login/testing/signInTestSupport';
 import { navigateNow } from '@/screens/main/testing/renderMainStack';
 import type { UserRecord } from '@/state/profile/types';
-import { renderInNavigation } from '@/test/renderInNavigation';
+import { renderInNavigation, type RouteComponent } from '@/test/renderInNavigation';
 
 import { DEMO_PHONE_NUMBER } from '../../../../../devserver/src/seed';
 import { ChatThreads } from '../ChatThreads';
@@ -56,9 +56,14 @@ export async function settleUntil(done: () => boolean, timeoutMs = 10000) {
 
 /**
  * Signs the demo account in and holds it in the store, then renders the chat routes (with
- * stand-ins for the routes they open) over a start route, with the app's push handling.
+ * stand-ins for the routes they open, unless `screens` gives one) over a start route, with the
+ * app's push handling.
  */
-export async function signInAndRender(backend: DevBackend, store = configureAppStore()) {
+export async function signInAndRender(
+  backend: DevBackend,
+  store = configureAppStore(),
+  screens: Record<string, RouteComponent> = {},
+) {
   allowCallbackParams();
   const { user } = await backend.signIn(DEMO_PHONE_NUMBER);
   await holdSignedInUser(store, user);
@@ -71,6 +76,7 @@ export async function signInAndRender(backend: DevBackend, store = configureAppS
       [NAVIGATION.BLOCKED_USERS]: BlockedUsers,
       [NAVIGATION.USER_PROFILE_DETAIL]: PlaceholderScreen,
       [NAVIGATION.FRIENDS]: PlaceholderScreen,
+      ...screens,
     },
     { before: <NotificationHandler /> },
   );

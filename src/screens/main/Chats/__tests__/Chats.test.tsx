@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { httpClient } from '@/core/api';
+import { UNREACHABLE_BASE_URL } from '@/core/api/testing/localApiServer';
+import { UserProfileDetail } from '@/screens/main/UserProfileDetail';
 import { updateNewMessagesCount } from '@/state/chat';
 import { pushMessage, pushMessagingFake } from '@/test/fakes/pushMessaging';
 
@@ -14,6 +17,7 @@ import {
   serveDevBackend,
   signInAndRender,
   threadIdBetween,
+  type TestStore,
 } from '../../ChatThreads/testing/chatHarness';
 import type { ChatsRouteParams } from '../types';
 
@@ -31,6 +35,19 @@ async function openConversation(params: (userId: number) => ChatsRouteParams) {
 }
 
 const partner = (id: number, name = `user ${id}`) => ({ id, name, thumb: '' });
+
+/** Resolves when the request next fails. */
+const nextFailure = (store: TestStore, key: string) =>
+  new Promise<void>((resolve) => {
+    const stop = store.subscribe(() => {
+      if (store.getState().status[key] !== 'ERROR') return;
+      stop();
+      resolve();
+    });
+  });
+
+/** The demo account's thread with the partner who has unread messages. */
+const thread = () => threadIdBetweenDemo(PARTNER.withUnread);
 
 describe('a conversation on a thread', () => {
   test('loads the thread, replies, and shows the reply when the server answers', async () => {
@@ -50,6 +67,63 @@ describe('a conversation on a thread', () => {
       { message: 'Sounds lovely', recipient: PARTNER.withUnread },
     ]);
   });
+
+  test.each([
+    [
+      'a server failure',
+      'Internal server error',
+      () => {
+        backend.script({ path: `/messages/${thread()}/reply`, status: 500 });
+        return () => undefined;
+      },
+    ],
+    [
+      'a lost connection (no answer)',
+      'Something went wrong!',
+      () => {
+        const reachable = httpClient.defaults.baseURL;
+        httpClient.defaults.baseURL = UNREACHABLE_BASE_URL;
+        return () => {
+          httpClient.defaults.baseURL = reachable;
+        };
+      },
+    ],
+  ])(
+    'a reply that fails by %s puts what was typed back and adds nothing',
+    async (_, failureText, fail) => {
+      const { store } = await openConversation((me) => ({
+        threadId: threadIdBetween(backend, me, PARTNER.withUnread),
+        recipient: partner(PARTNER.withUnread, 'Liam'),
+      }));
+      await screen.findByText('Fancy a coffee this week?');
+      const composer = () => screen.getByPlaceholderText('Your Message');
+
+      const restore = fail();
+      try {
+        // A refused connection fails at once: the failure and its redraw land within the press.
+        fireEvent.changeText(composer(), 'Sounds lovely');
+        await act(async () => {
+          const failed = nextFailure(store, 'REPLY_MESSAGE');
+          fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
+          await failed;
+        });
+      } finally {
+        restore();
+      }
+      expect(composer().props.value).toBe('Sounds lovely');
+      expect(store.getState().ui.successSnackbarMessage).toBe(failureText);
+      expect(screen.queryByText('Sounds lovely')).toBeNull();
+
+      // Sent again, it goes out and shows once; the composer is then empty.
+      await act(async () => fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE')));
+      await screen.findByText('Sounds lovely');
+      expect(composer().props.value).toBe('');
+      expect(bodiesOf(`/messages/${thread()}/reply`)).toContainEqual({
+        message: 'Sounds lovely',
+        recipient: PARTNER.withUnread,
+      });
+    },
+  );
 
   test('a push for the open thread refreshes it; one for another thread also counts as unread', async () => {
     const { user, store } = await openConversation((me) => ({
@@ -217,6 +291,72 @@ describe('leaving', () => {
     await navigateNow(() => NavigationService.goBack());
     expect(NavigationService.getCurrentRouteName()).toBe(START);
     expect(calls().filter((call) => call.includes('newMessages'))).toHaveLength(1);
+  });
+
+  test('a block in a conversation opened from a notification over another closes only that one', async () => {
+    const onGoBack = jest.fn();
+    const { user } = await openConversation((me) => ({
+      threadId: threadIdBetween(backend, me, PARTNER.withUnread),
+      recipient: partner(PARTNER.withUnread, 'Emma'),
+      isFrom: 'Friends',
+      onGoBack,
+    }));
+    await screen.findByText('Fancy a coffee this week?');
+    await navigateNow(() =>
+      pushMessagingFake.openNotification(
+        pushMessage({
+          type: 'NewMessage',
+          thread_id: String(threadIdBetween(backend, user.id, PARTNER.read)),
+          sender_id: String(PARTNER.read),
+          sender_name: 'Ethan',
+          sender_profile_image: '',
+          receiver_id: String(user.id),
+        }),
+      ),
+    );
+    layOutChat();
+    await screen.findByText('Any time. Let me know how it goes.');
+
+    fireEvent.press(screen.getByTestId('conversation-menu'));
+    await act(async () => fireEvent.press(screen.getByText('Block user')));
+    await waitFor(() => expect(screen.queryByText('Ethan')).toBeNull());
+    expect(calls()).toContain(`POST /block/${PARTNER.read}`);
+    expect(NavigationService.getCurrentRouteName()).toBe(NAVIGATION.CHATS);
+    expect(screen.getByText('Emma')).toBeVisible();
+    expect(onGoBack).not.toHaveBeenCalled();
+
+    await navigateNow(() => NavigationService.goBack());
+    expect(onGoBack.mock.calls).toEqual([[false, thread(), '']]);
+  });
+
+  test("a block on the partner's profile, opened from the conversation, closes both", async () => {
+    const onGoBack = jest.fn();
+    await signInAndRender(backend, undefined, {
+      [NAVIGATION.USER_PROFILE_DETAIL]: UserProfileDetail,
+    });
+    // Opened as a push message opens it: the partner's id is a text.
+    await navigateNow(() =>
+      NavigationService.navigate(NAVIGATION.CHATS, {
+        threadId: String(threadIdBetweenDemo(PARTNER.read)),
+        recipient: { id: String(PARTNER.read), name: 'Ethan', thumb: '' },
+        isFrom: 'Friends',
+        onGoBack,
+      }),
+    );
+    layOutChat();
+    await screen.findByText('Any time. Let me know how it goes.');
+
+    await navigateNow(() => fireEvent.press(screen.getByText('Ethan')));
+    fireEvent.press(await screen.findByTestId('swiper-card-report'));
+    await act(async () => fireEvent.press(screen.getByTestId('report-menu-block')));
+    await waitFor(() => expect(NavigationService.getCurrentRouteName()).toBe(START));
+    expect(onGoBack.mock.calls).toEqual([
+      [
+        true,
+        String(threadIdBetweenDemo(PARTNER.read)),
+        expect.stringContaining('has been blocked.'),
+      ],
+    ]);
   });
 
   test('a block from the menu closes the conversation and hands back the answer', async () => {

@@ -4,6 +4,7 @@ import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { describeState } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
+import { handleBlockUser } from '@/state/chat';
 import { handleFriendsList } from '@/state/friends';
 import { updateViolationReportTypes } from '@/state/config';
 import type { MatchCandidateRecord } from '@/state/userpost';
@@ -153,6 +154,18 @@ describe('block and report', () => {
     expect(store.getState().friends.friendsList.map((friend) => friend.id)).not.toContain(
       FRIEND_ID,
     );
+  });
+
+  test('a block of another user, made on a screen above, leaves it open; one of its user closes it', async () => {
+    const onGoBack = jest.fn();
+    const { store } = await openProfile({ userDetail: CARD, onGoBack });
+    await act(async () => store.dispatch(handleBlockUser(FRIEND_ID)));
+    await waitFor(() => expect(store.getState().status.BLOCK_USER).toBe('SUCCESS'));
+    expect(describeState()).toBe(AT_PROFILE);
+
+    await act(async () => store.dispatch(handleBlockUser(CARD.id)));
+    await waitFor(() => expect(describeState()).toBe('TabNavigator[Friends,Home]'));
+    expect(onGoBack.mock.calls).toEqual([[true]]);
   });
 
   test('a refused block keeps the profile open; leaving then reports no block', async () => {
