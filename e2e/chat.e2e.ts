@@ -17,6 +17,7 @@ import {
   openPage,
   seedStorage,
   sharedBrowser,
+  waitForApiRequests,
   type AppPage,
   type LoggedRequest,
 } from './support/browser';
@@ -439,4 +440,77 @@ test('8. a tapped and a launch notification open the conversation; leaving the t
   await launched.page.clock.runFor(PAST_SPLASH_MS);
   await shownText(launched.page, 'Did you see my message?');
   assert.deepEqual(unexpectedErrors([...consoleErrors, ...launched.consoleErrors]), []);
+});
+
+test('9. a reply that fails, by the server or by a dropped connection, keeps what was typed and adds nothing', async () => {
+  const { page, session, consoleErrors } = await launchSignedIn();
+  await openChatTab(page);
+  const thread = await threadWith(session, FRIEND.read);
+  const replyPath = `/messages/${thread.id}/reply`;
+  await row(page, thread.id).click();
+  await shownText(page, 'Any time. Let me know how it goes.');
+  const composer = await theOne(page.getByPlaceholder('Your Message'));
+  const sendButton = await theOne(page.getByRole('button', { name: 'send' }));
+  // The composer's text area holds the text too; only the bubbles count.
+  const bubbles = () =>
+    page.getByText('See you at six', { exact: true }).and(page.locator(':not(textarea)')).count();
+
+  await devScript({ method: 'POST', path: replyPath, status: 500 });
+  await send(page, 'See you at six');
+  await shownText(page, 'Internal server error');
+  await until(
+    () => composer.inputValue(),
+    (text) => text === 'See you at six',
+    'the text back',
+  );
+  assert.equal(await bubbles(), 0);
+
+  await page.route(`**/api${replyPath}`, (route) => route.abort('connectionreset'), { times: 1 });
+  await sendButton.click();
+  await shownText(page, 'Something went wrong!');
+  await until(
+    () => composer.inputValue(),
+    (text) => text === 'See you at six',
+    'the text back',
+  );
+  assert.equal(await bubbles(), 0);
+
+  await sendButton.click();
+  await shownText(page, 'See you at six');
+  assert.equal(await composer.inputValue(), '');
+  assert.equal(await bubbles(), 1);
+  // The dropped one never reached the server.
+  assert.equal((await apiCalls((request) => request.path === `/api${replyPath}`)).length, 2);
+  assert.deepEqual(unexpectedErrors(consoleErrors, [replyPath]), []);
+});
+
+test("10. a block in a notification's conversation over another closes only that one; the partner beneath stays a friend", async () => {
+  const { page, session, consoleErrors } = await launchSignedIn();
+  await openChatTab(page);
+  const beneath = await threadWith(session, FRIEND.unread);
+  const blocked = await threadWith(session, FRIEND.read);
+  await row(page, beneath.id).click();
+  await shownText(page, 'Fancy a coffee this week?');
+
+  const { push } = await postAs(FRIEND.read, { thread_id: blocked.id }, 'Are you free tonight?');
+  await page.evaluate((data) => window.__vantiroDev?.push.openNotification(data), push);
+  await shownText(page, 'Are you free tonight?');
+  await (await theOne(page.getByTestId('conversation-menu'))).click();
+  await (await shownText(page, 'Block user')).click();
+  await waitForApiRequests('POST', `/block/${FRIEND.read}`, 1);
+
+  // The conversation beneath stays open, and back hands the list its thread as read, not blocked.
+  await page.getByText('Are you free tonight?').waitFor({ state: 'hidden' });
+  await shownText(page, 'Fancy a coffee this week?');
+  await back(page);
+  await shownText(row(page, beneath.id), 'I know a great place near the park.');
+  assert.equal(await badge(page, beneath.id).count(), 0);
+
+  await page
+    .getByRole('tab', { name: /Friends/ })
+    .first()
+    .click();
+  await theOne(page.getByTestId(`friend-chat-${FRIEND.unread}`));
+  await page.getByTestId(`friend-chat-${FRIEND.read}`).waitFor({ state: 'detached' });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
