@@ -9,7 +9,10 @@ import {
 
 import * as types from './actionTypes';
 
-/** Asks for one page of the deck; failures stay silent (the deck shows its own error state). */
+/**
+ * Asks for one page of the deck; failures stay silent (the deck shows its own error state). The
+ * answer's action carries the page asked for as `meta.page`.
+ */
 export const handleUserMatches = (page: number, cancelSource?: CancelSource) =>
   apiCallStart({
     url: USERS_MATCHED_URL,
@@ -18,6 +21,7 @@ export const handleUserMatches = (page: number, cancelSource?: CancelSource) =>
     ...requestTypes(types.userMatchesList),
     displayError: false,
     cancelSource,
+    meta: { page },
   });
 
 /** Interested in the user with this id. */

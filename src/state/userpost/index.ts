@@ -5,6 +5,7 @@ export { default } from './reducer';
 export * from './selectors';
 export type {
   MatchCandidateRecord,
+  PageAddingNobody,
   SwipeResponseRecord,
   UserMatchesAnswer,
   UserProfileDetailAnswer,

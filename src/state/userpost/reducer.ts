@@ -11,6 +11,7 @@ export const initialUserpostState: UserpostState = {
   swipeUserResponse: null,
   nextPage: false,
   pageCount: 0,
+  pageAddingNobody: null,
   userProfileDetail: null,
 };
 
@@ -28,19 +29,29 @@ function newCards(
   return added.length === page.length ? page : added;
 }
 
+/** The page a deck request asked for, as its answer's action carries it; null when absent. */
+const pageOf = (action: AnyAction): number | null => {
+  const page: unknown = action.meta?.page;
+  return typeof page === 'number' ? page : null;
+};
+
 /**
  * The deck after one more page: the first page since a clear replaces it, later ones append.
  * A user already in the deck is never added again (a page answered twice, pages that overlap);
- * a page that adds nobody leaves the same list in place.
+ * a page that adds nobody to a deck with cards leaves the same list in place and is recorded as
+ * such, so that the screen can move past it.
  */
-function withPage(state: UserpostState, answer: UserMatchesAnswer | undefined): UserpostState {
+function withPage(state: UserpostState, action: AnyAction): UserpostState {
+  const answer = action.payload as UserMatchesAnswer | undefined;
   const pageCount = state.pageCount + 1;
   const shown = pageCount === 1 ? [] : state.userMatchesList;
   const added = newCards(shown, recordsOf<MatchCandidateRecord>(answer?.matches));
-  let userMatchesList = state.userMatchesList;
-  if (pageCount === 1) userMatchesList = added;
-  else if (added.length > 0) userMatchesList = [...shown, ...added];
-  return { ...state, pageCount, nextPage: flagOf(answer?.nextPage), userMatchesList };
+  const nextPage = flagOf(answer?.nextPage);
+  if (pageCount === 1) return { ...state, pageCount, nextPage, userMatchesList: added };
+  if (added.length > 0)
+    return { ...state, pageCount, nextPage, userMatchesList: [...shown, ...added] };
+  const pageAddingNobody = shown.length > 0 ? { page: pageOf(action) } : state.pageAddingNobody;
+  return { ...state, pageCount, nextPage, pageAddingNobody };
 }
 
 export function userpostReducer(
@@ -49,7 +60,7 @@ export function userpostReducer(
 ): UserpostState {
   switch (action.type) {
     case types.USER_MATCHES_LIST_SUCCESS:
-      return withPage(state, action.payload);
+      return withPage(state, action);
     case types.SWIPE_RIGHT_SUCCESS:
     case types.SWIPE_LEFT_SUCCESS:
       return { ...state, swipeUserResponse: action.payload };

@@ -5,6 +5,7 @@ import type { StoreState } from '@/core/store/rootReducer';
 export const getUserMatchesList = (state: StoreState) => state.userpost.userMatchesList;
 export const getNextPage = (state: StoreState) => state.userpost.nextPage;
 export const getSwipeUserResponse = (state: StoreState) => state.userpost.swipeUserResponse;
+export const getPageAddingNobody = (state: StoreState) => state.userpost.pageAddingNobody;
 export const getUserProfileDetail = (state: StoreState) => state.userpost.userProfileDetail;
 
 /** The other user of the last swipe answer: its `match`, else its `user`; null before any. */

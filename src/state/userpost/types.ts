@@ -46,6 +46,12 @@ export interface UserProfileDetailAnswer extends ApiResponse {
   user: UserRecord;
 }
 
+/** A page answer that added nobody to a deck that has cards: every user on it is already shown. */
+export interface PageAddingNobody {
+  /** The page the request asked for; null when the answer does not say. */
+  page: number | null;
+}
+
 export interface UserpostState {
   /** The deck: the first page after the start or a clear replaces it, later pages are appended. */
   userMatchesList: MatchCandidateRecord[];
@@ -55,6 +61,8 @@ export interface UserpostState {
   nextPage: boolean;
   /** Pages received since the start or the last clear. */
   pageCount: number;
+  /** The last page answer since the start or the last clear that added nobody; a new record each. */
+  pageAddingNobody: PageAddingNobody | null;
   /** The last answer to a profile request; survives `clearUserPostState`. */
   userProfileDetail: UserProfileDetailAnswer | null;
 }

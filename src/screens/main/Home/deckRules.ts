@@ -15,10 +15,15 @@ export function asksForNextPage(cardCount: number, index: number, hasNextPage: b
 
 /**
  * Where the rebuilt deck starts after the list changed: at the card swiped last for the first
- * page, after it for an appended page.
+ * page, after it for an appended page. Before any swipe since the deck was last built from its
+ * start, the card on top stays where it is.
  */
-export function deckStartAfterListChange(pageCounter: number, lastSwipedIndex: number): number {
-  return pageCounter === 0 ? lastSwipedIndex : lastSwipedIndex + 1;
+export function deckStartAfterListChange(
+  pageCounter: number,
+  lastSwipedIndex: number,
+  swipedSinceStart: boolean,
+): number {
+  return pageCounter === 0 || !swipedSinceStart ? lastSwipedIndex : lastSwipedIndex + 1;
 }
 
 /** Whether the card swiped last was the last card of the list. */

@@ -16,6 +16,7 @@ import { getBlockUserResponse } from '@/state/chat';
 import { updateLocation as updateLocationKey } from '@/state/profile';
 import {
   clearUserPostState,
+  getPageAddingNobody,
   getSwipeUserResponse,
   getUserMatchesList,
   handleSwipeLeft,
@@ -169,9 +170,21 @@ export function useHomeDeck() {
   // A new page in the list: rebuild the deck where the user is and count the page.
   useEffect(() => {
     if (cards.length === 0) return;
-    rebuildDeck(deckStartAfterListChange(pageCounterRef.current, lastSwipedRef.current));
+    const swiped = topCardIndex.current > 0;
+    rebuildDeck(deckStartAfterListChange(pageCounterRef.current, lastSwipedRef.current, swiped));
     setCounters({ cards: cards.length, page: pageCounterRef.current + 1 });
   }, [cards, lastSwipedRef, pageCounterRef, rebuildDeck, setCounters]);
+
+  // A page that added nobody (every user on it is already in the deck) leaves the list as it was:
+  // move past it, and ask for the one after it or, when there is none, end the deck. An answer to
+  // a page that was already counted (asked for twice) moves nothing.
+  useNewAnswer(getPageAddingNobody, ({ page }) => {
+    if (page !== null && page !== pageCounterRef.current) return;
+    setCounters({ page: pageCounterRef.current + 1 });
+    const { userMatchesList: list, nextPage } = store.getState().userpost;
+    if (nextPage) fetchUserMatchesList();
+    else if (topCardIndex.current >= list.length) setShowSwipedAll(true);
+  });
 
   // A location answer from any sender, or a new failure of the update, asks for the page.
   useNewAnswer(selectLocationAnswer, () => {

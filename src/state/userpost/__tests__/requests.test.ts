@@ -22,6 +22,7 @@ test.each([
       onFailure: 'USER_MATCHES_LIST_ERROR',
       displayError: false,
       cancelSource,
+      meta: { page: 2 },
     },
   ],
   [

@@ -87,12 +87,18 @@ test('a second location answer asks again; a page of users already shown adds no
   const store = await homeWithDeck({ location: 'granted' });
   const firstPage = deckOf(store);
   answerDeckWith(firstPage.slice(0, 3), true);
-  // The app comes back to the foreground: the position goes out again.
+  // The app comes back to the foreground: the position goes out again. Page 1 brings nobody
+  // new, so page 2 follows; its users go after those already there.
   await navigateNow(() => store.dispatch(updateUserLocation()));
-  await waitFor(() => expect(deckPages()).toEqual([0, 1]));
-  await waitFor(() => expect(store.getState().status.USER_MATCHES_LIST).toBe('SUCCESS'));
-  expect(deckOf(store)).toBe(firstPage);
+  await waitFor(() => expect(deckPages()).toEqual([0, 1, 2]));
+  await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(firstPage.length));
+  expect(deckOf(store).slice(0, firstPage.length)).toEqual(firstPage);
+  const ids = deckOf(store).map((card) => card.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  // Nothing was swiped: the card on top stays on top.
   await waitForTopCard(firstPage[0]);
+  await swipe('left', store);
+  await waitForTopCard(firstPage[1]);
 });
 
 describe('swipes', () => {
@@ -135,6 +141,51 @@ describe('swipes', () => {
     await swipeLeftTimes(store, 2);
     await waitFor(() => expect(screen.getByText(strings.home.swipedAll)).toBeVisible());
     expect(deckPages()).toEqual([0]);
+  });
+});
+
+describe('a page that adds nobody to the deck (every user on it already shown)', () => {
+  test('with more pages to come, the deck asks for the next one and goes on', async () => {
+    const [first, second] = await seededCards(2);
+    answerDeckWith([first, second], true);
+    answerDeckWith([second, first], true);
+    const store = await homeWithDeck();
+    // The swipe of the last card asks for page 1, which brings nobody new: page 2 follows.
+    await swipeLeftTimes(store, 2);
+    await waitFor(() => expect(deckPages()).toEqual([0, 1, 2]));
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(2));
+    await waitForTopCard(deckOf(store)[2]);
+    expect(screen.queryByText(strings.home.swipedAll)).toBeNull();
+  });
+
+  test('on the last page, the swiped-all text shows after the last card', async () => {
+    const [first, second] = await seededCards(2);
+    answerDeckWith([first, second], true);
+    answerDeckWith([first], false);
+    const store = await homeWithDeck();
+    await swipeLeftTimes(store, 2);
+    await waitFor(() => expect(screen.getByText(strings.home.swipedAll)).toBeVisible());
+    expect(deckPages()).toEqual([0, 1]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  test('a page answered twice counts once: the second answer skips no page', async () => {
+    const store = await homeWithDeck({ location: 'granted' });
+    let releaseFirst = () => {};
+    backend.script({ path: '/matches', until: new Promise<void>((go) => (releaseFirst = go)) });
+    // The prefetch asks for page 1 and waits; a location answer asks for page 1 again.
+    await swipeLeftTimes(store, 6);
+    await waitFor(() => expect(deckPages()).toEqual([0, 1]));
+    await navigateNow(() => store.dispatch(updateUserLocation()));
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(8));
+    const deck = deckOf(store);
+    releaseFirst();
+    await waitFor(() => expect(store.getState().userpost.pageCount).toBe(3));
+    // Home draws what the late answer changed before anything is asserted.
+    await act(async () => undefined);
+    expect(deckOf(store)).toBe(deck);
+    expect(store.getState().status.USER_MATCHES_LIST).toBe('SUCCESS');
+    expect(deckPages()).toEqual([0, 1, 1]);
   });
 });
 

@@ -22,14 +22,16 @@ describe('the swipe that asks for the next page', () => {
 });
 
 test.each([
-  [0, 0, 0],
-  [0, 3, 3],
-  [1, 7, 8],
-  [2, 15, 16],
+  [0, 0, true, 0],
+  [0, 3, true, 3],
+  [1, 7, true, 8],
+  [2, 15, true, 16],
+  // Nothing swiped since the deck was built from its start: the top card stays.
+  [1, 0, false, 0],
 ])(
-  'after a list change with page counter %d and card %d swiped last, the deck starts at %d',
-  (page, last, start) => {
-    expect(deckStartAfterListChange(page, last)).toBe(start);
+  'after a list change with page counter %d and card %d swiped last (any swiped: %s), the deck starts at %d',
+  (page, last, swiped, start) => {
+    expect(deckStartAfterListChange(page, last, swiped)).toBe(start);
   },
 );
 
