@@ -273,6 +273,42 @@ test('the last card shows the swiped-all text; an empty first page says so; a fa
   assert.deepEqual(unexpectedErrors(opened.consoleErrors, ['/matches']), []);
 });
 
+test('a page of users already shown: the deck asks for the next one, or ends with the swiped-all text', async () => {
+  const session = await signInDemo();
+  const [first, second] = await demoDeck(session);
+  const page0 = { status: 'ok', matches: [first, second], nextPage: true };
+  await devScript({ path: '/matches', body: page0 });
+  await devScript({
+    path: '/matches',
+    body: { status: 'ok', matches: [second, first], nextPage: true },
+  });
+  let opened = await launchSignedIn(session, { location: false });
+  await swipe(opened.page, 'left', first.name);
+  await swipe(opened.page, 'left', second.name);
+  // Page 1 brought nobody new: page 2 is asked for, and its cards follow.
+  const requests = await waitForDeckRequests(3);
+  assert.deepEqual(
+    requests.map((r) => r.query.page),
+    ['0', '1', '2'],
+  );
+  await topCard(opened.page).waitFor();
+  assert.equal(await opened.page.getByText(SWIPED_ALL.trim()).count(), 0);
+  assert.deepEqual(unexpectedErrors(opened.consoleErrors), []);
+  await opened.page.context().close();
+
+  await devScript({ path: '/matches', body: page0 });
+  await devScript({ path: '/matches', body: { status: 'ok', matches: [first], nextPage: false } });
+  opened = await launchSignedIn(session, { location: false });
+  await swipe(opened.page, 'left', first.name);
+  await swipe(opened.page, 'left', second.name);
+  await shownText(opened.page, SWIPED_ALL.trim());
+  assert.deepEqual(
+    (await deckRequests()).map((r) => r.query.page),
+    ['0', '1'],
+  );
+  assert.deepEqual(unexpectedErrors(opened.consoleErrors), []);
+});
+
 test('the card menu blocks the user, and reports with a reason and a text', async () => {
   const session = await signInDemo();
   const [first, second] = await demoDeck(session);
