@@ -77,6 +77,11 @@ export interface DevBackend {
     /** The answer waits until this settles. */
     until?: Promise<unknown>;
   }): void;
+  /**
+   * Holds the next answer of the path until the returned function is called; whatever is still
+   * held when a test ends goes out then, so that a failing test leaves no request open.
+   */
+  hold(path: string): () => void;
   /** Sends a request straight to the back-end (not through the app's request pipeline). */
   post(path: string, data: object): Promise<unknown>;
   /** Signs in with a phone number (the development code) as the app would; stores the token. */
@@ -104,12 +109,23 @@ export function serveDevBackend(): DevBackend {
     started().devControl.scripts = [];
     started().devControl.log = [];
   });
+  const held: (() => void)[] = [];
   afterEach(() => {
+    held.splice(0).forEach((release) => release());
     shownStore = undefined;
     jest.restoreAllMocks();
   });
   afterAll(() => app?.close());
 
+  const script: DevBackend['script'] = ({ path, status, body, delayMs, until }) =>
+    started().devControl.addScript({
+      path: `/api${path}`,
+      status,
+      body,
+      delayMs,
+      until,
+      times: 1,
+    });
   const apiLog = () => started().devControl.log.filter((entry) => entry.path.startsWith('/api/'));
   return {
     get app() {
@@ -123,15 +139,13 @@ export function serveDevBackend(): DevBackend {
       apiLog()
         .filter((entry) => entry.path === `/api${path}`)
         .map((entry) => entry.body),
-    script: ({ path, status, body, delayMs, until }) =>
-      started().devControl.addScript({
-        path: `/api${path}`,
-        status,
-        body,
-        delayMs,
-        until,
-        times: 1,
-      }),
+    script,
+    hold: (path) => {
+      let release = () => {};
+      script({ path, until: new Promise<void>((resolve) => (release = resolve)) });
+      held.push(release);
+      return release;
+    },
     post: async (path, data) => {
       const answer = await httpClient.post(path, data, { validateStatus: () => true });
       started().devControl.log = [];

@@ -171,8 +171,7 @@ describe('a page that adds nobody to the deck (every user on it already shown)',
 
   test('a page answered twice counts once: the second answer skips no page', async () => {
     const store = await homeWithDeck({ location: 'granted' });
-    let releaseFirst = () => {};
-    backend.script({ path: '/matches', until: new Promise<void>((go) => (releaseFirst = go)) });
+    const releaseFirst = backend.hold('/matches');
     // The prefetch asks for page 1 and waits; a location answer asks for page 1 again.
     await swipeLeftTimes(store, 6);
     await waitFor(() => expect(deckPages()).toEqual([0, 1]));
@@ -186,6 +185,66 @@ describe('a page that adds nobody to the deck (every user on it already shown)',
     expect(deckOf(store)).toBe(deck);
     expect(store.getState().status.USER_MATCHES_LIST).toBe('SUCCESS');
     expect(deckPages()).toEqual([0, 1, 1]);
+  });
+});
+
+describe('failures and late answers that leave the cards as they are', () => {
+  test('a failed next page puts no panel over the cards, which go on; after the last, "Try again"', async () => {
+    const store = await homeWithDeck();
+    const cards = deckOf(store);
+    backend.script({ path: '/matches', status: 500 });
+    await swipeLeftTimes(store, 6);
+    await waitFor(() => expect(store.getState().status.USER_MATCHES_LIST).toBe('ERROR'));
+    expect(screen.queryByTestId('fallback-panel')).toBeNull();
+    expect(store.getState().ui.successSnackbarOpen).toBeFalsy();
+    await waitForTopCard(cards[6]);
+    await swipe('left', store);
+    await waitForTopCard(cards[7]);
+    expect(screen.queryByTestId('fallback-panel')).toBeNull();
+    // Once the last card has gone the failure shows, and "Try again" asks for the page again.
+    await swipe('left', store);
+    await waitFor(() => expect(screen.getByTestId('fallback-panel')).toBeVisible());
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(deckPages()).toEqual([0, 1, 1]));
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(8));
+    await waitForTopCard(deckOf(store)[8]);
+    expect(screen.queryByTestId('fallback-panel')).toBeNull();
+  });
+
+  test('a page still on its way when Home is left lands nowhere; back on Home the deck starts again', async () => {
+    const store = await homeWithDeck();
+    const cards = deckOf(store);
+    const releasePage = backend.hold('/matches');
+    await swipeLeftTimes(store, 6);
+    await waitFor(() => expect(deckPages()).toEqual([0, 1]));
+    await pressTab(NAVIGATION.FRIENDS, store);
+    releasePage();
+    await pressTab(NAVIGATION.HOME, store);
+    await waitFor(() => expect(deckPages()).toEqual([0, 1, 0]));
+    await waitFor(() => expect(store.getState().status.USER_MATCHES_LIST).toBe('SUCCESS'));
+    // Page 0 again, without the swiped users: it starts with the first card not swiped.
+    expect(deckOf(store)[0].id).toBe(cards[6].id);
+    await waitForTopCard(cards[6]);
+    expect(store.getState().error.USER_MATCHES_LIST).toBeFalsy();
+  });
+
+  test('a refused block from the card menu shows why and keeps the deck as it is', async () => {
+    const store = await homeWithDeck();
+    const cards = deckOf(store);
+    backend.script({
+      path: `/block/${cards[0].id}`,
+      status: 400,
+      body: { status: 'error', message: 'Blocking is unavailable.' },
+    });
+    fireEvent.press(screen.getAllByTestId('swiper-card-report').at(-1)!);
+    fireEvent.press(screen.getByTestId('report-menu-block'));
+    await waitFor(() =>
+      expect(store.getState().ui.successSnackbarMessage).toBe('Blocking is unavailable.'),
+    );
+    await act(async () => undefined);
+    expect(deckOf(store)).toBe(cards);
+    expect(deckPages()).toEqual([0]);
+    await waitForTopCard(cards[0]);
   });
 });
 
@@ -325,6 +384,21 @@ describe('blocking', () => {
     await waitFor(() => expect(store.getState().ui.successSnackbarMessage).toBeTruthy());
     await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
     expect(deckOf(store).map((card) => card.id)).not.toContain(first.id);
+  });
+
+  test('after a block from the card menu, a tap opens the first card of the new deck', async () => {
+    const store = await homeWithDeck();
+    await swipe('left', store);
+    await swipe('left', store);
+    fireEvent.press(screen.getAllByTestId('swiper-card-report').at(-1)!);
+    fireEvent.press(screen.getByTestId('report-menu-block'));
+    await waitFor(() => expect(deckPages()).toEqual([0, 0]));
+    await waitFor(() => expect(store.getState().status.USER_MATCHES_LIST).toBe('SUCCESS'));
+    const [top] = deckOf(store);
+    await waitForTopCard(top);
+    fireEvent.press(screen.getByText(new RegExp(`^${top.name}`)));
+    await waitFor(() => expect(describeState()).toContain('UserProfileDetail'));
+    expect(currentParams()).toEqual({ userDetail: top, onGoBack: expect.any(Function) });
   });
 
   test('a return from a profile where the user was blocked reloads page 0 a second later', async () => {

@@ -23,6 +23,7 @@ const REASONS: ReportTypeRecord[] = [
   { id: '3', name: 'Spam or scam' },
 ];
 const TARGET = 1007;
+const OTHER_TARGET = 1010;
 
 /** The title of the sheet a bottom-sheet instance draws ("Report" or "Report User"). */
 function titleOf(sheet: unknown): string | undefined {
@@ -46,6 +47,9 @@ function Harness(options: ReportBlockOptions) {
     <>
       <Pressable testID="open-menu" onPress={() => openMenu(TARGET)}>
         <Text>menu</Text>
+      </Pressable>
+      <Pressable testID="open-menu-other" onPress={() => openMenu(OTHER_TARGET)}>
+        <Text>another menu</Text>
       </Pressable>
       {sheets}
     </>
@@ -207,6 +211,42 @@ describe('the report form', () => {
     await waitFor(() => expect(lowered()).toEqual([CHOICE, FORM]));
     expect(screen.queryByText('Reports are paused right now.')).toBeNull();
     expect(backend.calls(`/reportViolation/${TARGET}`)).toHaveLength(2);
+  });
+
+  test('opened again after a refusal, for the same or another user, the form shows no old refusal', async () => {
+    await renderSheets();
+    openForm();
+    press('report-reason-1');
+    fireEvent.changeText(screen.getByTestId('report-text'), 'Not a real person');
+    backend.script({
+      path: `/reportViolation/${TARGET}`,
+      status: 400,
+      body: { status: 'error', message: 'Reports are paused right now.' },
+    });
+    press('report-submit');
+    expect(await screen.findByTestId('report-refusal')).toHaveTextContent(
+      'Reports are paused right now.',
+    );
+
+    openForm();
+    expect(screen.queryByTestId('report-refusal')).toBeNull();
+    press('open-menu-other');
+    press('report-menu-report');
+    expect(screen.queryByTestId('report-refusal')).toBeNull();
+
+    // The other user's report goes out about that user, and its own refusal shows.
+    press('report-reason-3');
+    fireEvent.changeText(screen.getByTestId('report-text'), 'Spam');
+    backend.script({
+      path: `/reportViolation/${OTHER_TARGET}`,
+      status: 400,
+      body: { status: 'error', message: 'Try again tomorrow.' },
+    });
+    press('report-submit');
+    expect(await screen.findByTestId('report-refusal')).toHaveTextContent('Try again tomorrow.');
+    expect(backend.bodies(`/reportViolation/${OTHER_TARGET}`)).toEqual([
+      { report_type: '3', report_text: 'Spam' },
+    ]);
   });
 
   test('answers already in the store at mount are not acted on', async () => {

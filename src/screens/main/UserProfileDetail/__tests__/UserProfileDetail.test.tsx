@@ -97,6 +97,28 @@ describe('what the profile shows', () => {
     expect(onGoBack.mock.calls).toEqual([[false]]);
   });
 
+  test('an answer about a profile already left does not show on the one opened next', async () => {
+    const releaseFirst = backend.hold(`/viewUser/${FRIEND_ID}`);
+    const { store } = await openProfile({ userId: FRIEND_ID });
+    await goBack();
+    const next = backend.app.devDb.users.get(CARD.id)!;
+    const releaseNext = backend.hold(`/viewUser/${next.id}`);
+    await act(async () =>
+      NavigationService.navigate(NAVIGATION.USER_PROFILE_DETAIL, { userId: next.id }),
+    );
+    await waitFor(() => expect(describeState()).toBe(AT_PROFILE));
+
+    releaseFirst();
+    await waitFor(() =>
+      expect(store.getState().userpost.userProfileDetail?.user.id).toBe(FRIEND_ID),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('swiper-card')).toBeNull();
+
+    releaseNext();
+    expect(await screen.findByText(new RegExp(`^${next.name}`))).toBeOnTheScreen();
+  });
+
   test.each([
     ['an id of 0', { userId: 0 }],
     ['no id', {}],
