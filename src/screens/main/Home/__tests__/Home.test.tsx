@@ -211,6 +211,23 @@ describe('failures and late answers that leave the cards as they are', () => {
     expect(screen.queryByTestId('fallback-panel')).toBeNull();
   });
 
+  test('a next page on its way: no spinner over the cards left; after the last card, one until it comes', async () => {
+    const store = await homeWithDeck();
+    const cards = deckOf(store);
+    const releasePage = backend.hold('/matches');
+    await swipeLeftTimes(store, 6);
+    await waitFor(() => expect(deckPages()).toEqual([0, 1]));
+    await waitForTopCard(cards[6]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await swipe('left', store);
+    await swipe('left', store);
+    await waitFor(() => expect(screen.getByTestId('loading-spinner')).toBeVisible());
+    releasePage();
+    await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(8));
+    await waitForTopCard(deckOf(store)[8]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
   test('a page still on its way when Home is left lands nowhere; back on Home the deck starts again', async () => {
     const store = await homeWithDeck();
     const cards = deckOf(store);
