@@ -7,10 +7,12 @@ export interface LogoProps {
   /** Style of the logo picture, after its 40 by 40 default. */
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** Called once the logo picture is painted. */
+  onDisplay?: () => void;
 }
 
 /** The app logo in a pressable box that fills its parent. */
-export function Logo({ style, onPress }: LogoProps) {
+export function Logo({ style, onPress, onDisplay }: LogoProps) {
   return (
     <Pressable accessibilityRole="image" onPress={onPress} style={styles.box}>
       <CachedImage
@@ -18,6 +20,7 @@ export function Logo({ style, onPress }: LogoProps) {
         contentFit="contain"
         cachePolicy="memory-disk"
         accessibilityLabel="Vantiro"
+        onDisplay={onDisplay}
         style={[styles.logo, style]}
       />
     </Pressable>

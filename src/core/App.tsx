@@ -4,7 +4,6 @@ import '@/core/initCrashReporting';
 import { Provider } from 'react-redux';
 
 import { KitProviders } from '@/components/KitProviders';
-import { WebFrame } from '@/components/WebFrame';
 import { AppErrorBoundary } from '@/core/AppErrorBoundary';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { GLOBAL_RESET } from '@/core/requestState';
@@ -32,7 +31,6 @@ function AppRoot() {
         </FontGate>
       </AppErrorBoundary>
       <AlertHost />
-      <WebFrame />
     </Provider>
   );
 }

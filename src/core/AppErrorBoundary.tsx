@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { components } from '@/components';
 import { strings } from '@/constants/strings';
 import { reportException } from '@/core/api/reportSecrets';
+import { removePageSplash } from '@/core/splash/pageSplash';
 import { colors } from '@/theme';
 
 export interface AppErrorBoundaryProps {
@@ -31,6 +32,8 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The fallback shows in the browser even when the page's splash still stands over the app.
+    removePageSplash();
     void reportException(error, { render: { componentStack: info.componentStack ?? '' } });
   }
 

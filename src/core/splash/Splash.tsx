@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Logo } from '@/components/Logo';
@@ -10,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { UserRecord } from '@/state/profile/types';
 import { colors, moderateVerticalScale } from '@/theme';
 import { takeLaunchDecision } from './launchDecision';
+import { handOverPageSplash, removePageSplash } from './pageSplash';
 import { UNREADABLE, readStoredUser } from './readStoredUser';
 
 /** How long the logo shows before the app decides where to start. */
@@ -43,6 +45,10 @@ export function Splash() {
     }, SPLASH_DECISION_DELAY_MS);
   }, [notificationData, dispatch]);
 
+  // In a browser the page itself drew the splash before the app ran; this screen takes over once
+  // its logo is painted, and the page's splash never outlives it on screen.
+  useFocusEffect(useCallback(() => removePageSplash, []));
+
   const logoBox = {
     width: width * 0.4,
     height: moderateVerticalScale(140),
@@ -53,7 +59,7 @@ export function Splash() {
     <LinearGradient colors={colors.orangeGradient} style={styles.container} testID="splash">
       <StatusBar hidden />
       <View style={logoBox}>
-        <Logo style={styles.logo} />
+        <Logo style={styles.logo} onDisplay={handOverPageSplash} />
       </View>
     </LinearGradient>
   );

@@ -1,4 +1,0 @@
-/** On a phone the app fills the window: there is nothing to frame. */
-export function WebFrame() {
-  return null;
-}
