@@ -52,6 +52,8 @@ export interface OpenOptions {
   prepare?: (context: BrowserContext, page: Page) => Promise<void>;
   /** The window's size; a phone's by default. */
   viewport?: { width: number; height: number };
+  /** False opens the page with scripts turned off. */
+  javaScriptEnabled?: boolean;
 }
 
 /** A page, phone-sized by default, with geolocation granted; console and page errors are recorded. */
@@ -60,6 +62,7 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
     viewport: options.viewport ?? { width: 390, height: 844 },
     geolocation: { latitude: 40.7128, longitude: -74.006 },
     permissions: ['geolocation'],
+    javaScriptEnabled: options.javaScriptEnabled ?? true,
   });
   const page = await context.newPage();
   const consoleErrors: ConsoleEntry[] = [];
