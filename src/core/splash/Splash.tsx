@@ -25,6 +25,8 @@ export function Splash() {
   const dispatch = useAppDispatch();
   const notificationData = useAppSelector((state) => state.profile.notificationData);
   const storedUserRef = useRef<UserRecord | null>(null);
+  // Set once a decision has taken the user's branch; a later one opens only the message's target.
+  const userBranchTakenRef = useRef(false);
   const { width } = useWindowDimensions();
 
   useEffect(() => {
@@ -38,10 +40,16 @@ export function Splash() {
       if (user !== UNREADABLE) storedUserRef.current = user;
     });
 
-    // Never cleared: a decision still fires after the splash has been replaced, which is how the
-    // launching message's target opens above the stack that the first decision chose.
+    // Never cleared: a decision still fires after the splash has been replaced, which is how a
+    // launching message that arrives later opens its target above the stack already chosen.
     setTimeout(() => {
-      takeLaunchDecision(launchMessage, storedUserRef.current, dispatch);
+      takeLaunchDecision(
+        launchMessage,
+        storedUserRef.current,
+        dispatch,
+        userBranchTakenRef.current,
+      );
+      userBranchTakenRef.current = true;
     }, SPLASH_DECISION_DELAY_MS);
   }, [notificationData, dispatch]);
 

@@ -1,6 +1,6 @@
 import { COMMON } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
-import { NavigationService } from '@/core/navigation/NavigationService';
+import { NavigationService, type RouteParams } from '@/core/navigation/NavigationService';
 import {
   PUSH_TYPE,
   conversationOf,
@@ -19,25 +19,17 @@ const hasHobbies = (user: UserRecord): boolean =>
 /** A set flag: neither false, 0 nor absent (nor their texts, as some answers carry them). */
 const isSet = (flag: unknown): boolean => Boolean(flag) && flag !== '0' && flag !== 'false';
 
-/** Opens the target of the launching message over whatever is shown; false when it has none. */
-function openLaunchTarget(message: WithPushData | undefined, user: UserRecord): boolean {
+/** The route parameters of the main stack opened at the launching message's target, if any. */
+function launchTargetOf(message: WithPushData | undefined, user: UserRecord): RouteParams {
   const data = pushDataOf(message);
   const type = data.type ?? '';
-  if (isEventPushType(type)) {
-    NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS });
-    return true;
-  }
+  if (isEventPushType(type)) return { screen: NAVIGATION.EVENTS };
   if (type === PUSH_TYPE.NEW_MESSAGE) {
     // Only a conversation of this user, with a well-formed thread id, is opened.
     const conversation = conversationOf(data, user.id);
-    if (!conversation) return false;
-    NavigationService.push(NAVIGATION.APP_NAVIGATOR, {
-      screen: NAVIGATION.CHATS,
-      params: conversation,
-    });
-    return true;
+    if (conversation) return { screen: NAVIGATION.CHATS, params: conversation };
   }
-  return false;
+  return undefined;
 }
 
 /** Takes the user back into the sign-up that they left unfinished. */
@@ -64,16 +56,8 @@ function resumeSignUp(user: UserRecord, dispatch: AppDispatch): void {
   }
 }
 
-/**
- * Where the app starts: the launching message's target for a stored user, else the sign-in
- * stack, the main stack or the unfinished sign-up.
- */
-export function takeLaunchDecision(
-  message: WithPushData | undefined,
-  storedUser: UserRecord | null,
-  dispatch: AppDispatch,
-): void {
-  if (storedUser && openLaunchTarget(message, storedUser)) return;
+/** The start that the stored user alone decides: sign-in, the main stack or the sign-up. */
+function takeUserBranch(storedUser: UserRecord | null, dispatch: AppDispatch): void {
   if (!storedUser) {
     NavigationService.changeStack(NAVIGATION.AUTH_NAVIGATOR);
   } else if (hasHobbies(storedUser)) {
@@ -82,4 +66,21 @@ export function takeLaunchDecision(
   } else {
     resumeSignUp(storedUser, dispatch);
   }
+}
+
+/**
+ * Where the app starts: the sign-in stack, the main stack or the unfinished sign-up, as the
+ * stored user decides; for a stored user, a launching message's target then opens on top, so
+ * that back from the target leads to what the user's own decision chose. When an earlier
+ * decision has taken the user's branch already (`userBranchTaken`), a target opens over it alone.
+ */
+export function takeLaunchDecision(
+  message: WithPushData | undefined,
+  storedUser: UserRecord | null,
+  dispatch: AppDispatch,
+  userBranchTaken = false,
+): void {
+  const target = storedUser ? launchTargetOf(message, storedUser) : undefined;
+  if (!target || !userBranchTaken) takeUserBranch(storedUser, dispatch);
+  if (target) NavigationService.push(NAVIGATION.APP_NAVIGATOR, target);
 }

@@ -10,6 +10,7 @@ import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { currentParams, describeState } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import type { HobbyRecord } from '@/state/hobby/types';
+import { setNotificationData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
 import { permissionsFake } from '@/test/fakes/permissions';
 import { pushMessage, pushMessaging, pushMessagingFake } from '@/test/fakes/pushMessaging';
@@ -24,22 +25,25 @@ interface Launch {
   launch?: Record<string, string>;
   /** How long after the start the launching message reaches the store. */
   launchDelay?: number;
+  /** The launching message is in the store already when the splash mounts. */
+  launchInStore?: boolean;
 }
 
-async function startApp({ stored, launch, launchDelay = 0 }: Launch = {}) {
+async function startApp({ stored, launch, launchDelay = 0, launchInStore = false }: Launch = {}) {
   if (stored !== undefined) {
     await AsyncStorage.setItem(
       PREFERENCES.USER,
       typeof stored === 'string' ? stored : JSON.stringify(stored),
     );
   }
-  if (launch && launchDelay === 0) pushMessagingFake.setInitialNotification(pushMessage(launch));
+  const store = configureAppStore();
+  if (launch && launchInStore) store.dispatch(setNotificationData(pushMessage(launch)));
+  else if (launch && launchDelay === 0) pushMessagingFake.setInitialNotification(pushMessage(launch));
   if (launch && launchDelay > 0) {
     pushMessaging.getInitialNotification.mockImplementationOnce(
       () => new Promise((resolve) => setTimeout(() => resolve(pushMessage(launch)), launchDelay)),
     );
   }
-  const store = configureAppStore();
   render(
     <Provider store={store}>
       <KitProviders>
@@ -194,6 +198,46 @@ describe('a launch by a tapped notification', () => {
     await startApp({ stored: { id: 5, hobbies: [HOBBY] }, launch });
     await advance(3000);
     expect(describeState()).toBe(`AppNavigator[${TABS}]`);
+  });
+
+  describe('back from the target leads to what the user would see, whenever the message comes', () => {
+    const EVENT_INVITE = { type: 'EventInviteNotify', sender_id: '7' };
+    const WITH_HOBBIES = { id: 5, hobbies: [HOBBY] };
+    const SIGNING_UP = { id: 5 };
+    const timings: [string, Partial<Launch>][] = [
+      ['in the store as the splash mounts', { launchInStore: true }],
+      ['arriving 500 ms after the mount', { launchDelay: 500 }],
+    ];
+    const launches: [string, UserRecord, Record<string, string>, string, string, string][] = [
+      ['a new message', WITH_HOBBIES, NEW_MESSAGE, `AppNavigator[${TABS}]`, 'Chats', 'Home'],
+      ['an invitation', WITH_HOBBIES, EVENT_INVITE, `AppNavigator[${TABS}]`, 'Events', 'Home'],
+      [
+        'an invitation during sign-up',
+        SIGNING_UP,
+        EVENT_INVITE,
+        'AuthNavigator[Login],AuthNavigator[RegisterEmail]',
+        'Events',
+        'RegisterEmail',
+      ],
+    ];
+    test.each(
+      timings.flatMap(([timing, options]) =>
+        launches.map((launch) => [launch[0], timing, options, ...launch.slice(1)] as const),
+      ),
+    )('%s %s', async (_what, _timing, options, stored, launch, below, target, backTo) => {
+      const store = await startApp({ stored, launch, ...options });
+      await advance(500);
+      await advance(2500);
+      // The user's branch is taken once: the target never resets what lies beneath it.
+      const beneath = navigationRef.getRootState()?.routes[0].key;
+      await advance(500);
+      expect(describeState()).toBe(`${below},AppNavigator[${target}]`);
+      expect(navigationRef.getRootState()?.routes[0].key).toBe(beneath);
+      expect(store.getState().profile.user).toEqual(stored);
+      await act(async () => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(backTo);
+      expect(screen.queryByTestId('splash')).toBeNull();
+    });
   });
 
   test('without a stored user the message is dropped and the sign-in stack opens', async () => {
