@@ -38,7 +38,8 @@ async function startApp({ stored, launch, launchDelay = 0, launchInStore = false
   }
   const store = configureAppStore();
   if (launch && launchInStore) store.dispatch(setNotificationData(pushMessage(launch)));
-  else if (launch && launchDelay === 0) pushMessagingFake.setInitialNotification(pushMessage(launch));
+  else if (launch && launchDelay === 0)
+    pushMessagingFake.setInitialNotification(pushMessage(launch));
   if (launch && launchDelay > 0) {
     pushMessaging.getInitialNotification.mockImplementationOnce(
       () => new Promise((resolve) => setTimeout(() => resolve(pushMessage(launch)), launchDelay)),
