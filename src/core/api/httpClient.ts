@@ -38,15 +38,27 @@ async function addBearerToken(config: InternalAxiosRequestConfig) {
   return config;
 }
 
+/** Empties the store of the signed-in user's data; the store sets it when it is created. */
+let forgetSignedInUser: () => void = () => undefined;
+
+/**
+ * Sets what a 401 does to the store once the device's storage is empty. The store of the process
+ * sets it as it is created, so that the next user on the device starts from nothing.
+ */
+export function onUnauthorizedSignOut(forget: () => void): void {
+  forgetSignedInUser = forget;
+}
+
 /**
  * A 401 to any path but the sign-in and countries paths (compared as the whole text the caller
- * gave) means the sign-in is gone: empty the device's storage and show the sign-in stack. The
- * failure is passed on either way; a failure to empty the storage replaces it.
+ * gave) means the sign-in is gone: empty the device's storage and the store, then show the
+ * sign-in stack. The failure is passed on either way; a failure to empty the storage replaces it.
  */
 async function applyUnauthorizedRule(error: AxiosError): Promise<never> {
   const url = error.config?.url ?? '';
   if (error.response?.status === 401 && !UNAUTHORIZED_EXEMPT_URLS.includes(url)) {
     await storage.clearAllData();
+    forgetSignedInUser();
     NavigationService.changeStack(NAVIGATION.AUTH_NAVIGATOR);
   }
   throw error;

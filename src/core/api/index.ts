@@ -17,6 +17,7 @@ export {
   createCancelSource,
   httpClient,
   isCancel,
+  onUnauthorizedSignOut,
   setAuthorization,
 } from './httpClient';
 export { HttpErrorResponseModel } from './HttpErrorResponseModel';

@@ -109,7 +109,8 @@ export const setFacebookUserInfo = (info: Record<string, unknown>) => ({
 });
 
 /**
- * Returns every slice of the store to its initial state; dispatched after logout and account
- * deletion, once storage is empty. The chat slice sets the icon badge to 0 on it.
+ * Returns every slice of the store to its initial state; dispatched after logout, account
+ * deletion and a 401 that signs the user out, once storage is empty. The chat slice sets the
+ * icon badge to 0 on it.
  */
 export const globalReset = () => ({ type: types.GLOBAL_RESET });

@@ -7,6 +7,9 @@ import { Text } from 'react-native';
 import { PREFERENCES } from '@/constants/preferences';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { storage } from '@/core/storage/storage';
+import { configureAppStore } from '@/core/store/configureAppStore';
+import { updateNewMessagesCount } from '@/state/chat';
+import { addSelectedUserHobbies, updateUserData } from '@/state/profile';
 import { secureStorage } from '@/platform/secureStorage';
 import { secureStorageFake } from '@/test/fakes/secureStorage';
 
@@ -34,10 +37,19 @@ async function showMainStack() {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+/** Signs user 1 in: the token and the user stored, the user and some of its data in the store. */
 async function signIn() {
   await storage.storeData(PREFERENCES.ACCESS_TOKEN, 'token-abc');
   await storage.storeData(PREFERENCES.USER, '{"id":1}');
+  const store = configureAppStore();
+  store.dispatch(updateUserData({ id: 1, name: 'Ada' }));
+  store.dispatch(addSelectedUserHobbies(4));
+  store.dispatch(updateNewMessagesCount(3));
+  return store;
 }
+
+/** A store as the process starts with it. */
+const initialState = () => configureAppStore().getState();
 
 /** The failure of a request; navigation it causes is let happen inside act. */
 async function failureOf(request: Promise<unknown>) {
@@ -72,10 +84,10 @@ describe('httpClient', () => {
   });
 
   test.each(['/user', '/config/divisions', '/config/countries/us', '/events/7'])(
-    'a 401 to %s empties the storage and shows the sign-in stack',
+    'a 401 to %s empties the storage and the store and shows the sign-in stack',
     async (url) => {
       await showMainStack();
-      await signIn();
+      const store = await signIn();
       server.answer({ status: 401, body: { status: 'error' } });
 
       const error = await failureOf(httpClient.get(url));
@@ -83,6 +95,7 @@ describe('httpClient', () => {
       expect(error.response.status).toBe(401);
       expect(secureStorageFake.contents()).toEqual({});
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(store.getState()).toEqual(initialState());
       expect(rootRoutes()).toEqual(['AuthNavigator']);
     },
   );
@@ -102,9 +115,9 @@ describe('httpClient', () => {
     ['/config/countries', 401],
     ['/user', 403],
     ['/user', 500],
-  ])('%s answered %i leaves storage and navigation alone', async (url, status) => {
+  ])('%s answered %i leaves storage, the store and navigation alone', async (url, status) => {
     await showMainStack();
-    await signIn();
+    const store = await signIn();
     server.answer({ status, body: { status: 'error' } });
 
     const error = await failureOf(httpClient.post(url, {}));
@@ -112,18 +125,20 @@ describe('httpClient', () => {
     expect(error.response.status).toBe(status);
     expect(await storage.retrieveData(PREFERENCES.ACCESS_TOKEN)).toBe('token-abc');
     expect(await storage.retrieveData(PREFERENCES.USER)).toBe('{"id":1}');
+    expect(store.getState().profile.user).toEqual({ id: 1, name: 'Ada' });
     expect(rootRoutes()).toEqual(['AppNavigator']);
   });
 
-  test('when emptying the storage fails, that failure is passed on and navigation stays', async () => {
+  test('when emptying the storage fails, that failure is passed on; the store and navigation stay', async () => {
     await showMainStack();
-    await signIn();
+    const store = await signIn();
     server.answer({ status: 401 });
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk busy'));
 
     const error = await failureOf(httpClient.get('/user'));
 
     expect(error.message).toBe('disk busy');
+    expect(store.getState().profile.userHobbies).toEqual([4]);
     expect(rootRoutes()).toEqual(['AppNavigator']);
   });
 });

@@ -209,23 +209,37 @@ describe('a launch by a tapped notification', () => {
       ['in the store as the splash mounts', { launchInStore: true }],
       ['arriving 500 ms after the mount', { launchDelay: 500 }],
     ];
-    const launches: [string, UserRecord, Record<string, string>, string, string, string][] = [
-      ['a new message', WITH_HOBBIES, NEW_MESSAGE, `AppNavigator[${TABS}]`, 'Chats', 'Home'],
-      ['an invitation', WITH_HOBBIES, EVENT_INVITE, `AppNavigator[${TABS}]`, 'Events', 'Home'],
-      [
-        'an invitation during sign-up',
-        SIGNING_UP,
-        EVENT_INVITE,
-        'AuthNavigator[Login],AuthNavigator[RegisterEmail]',
-        'Events',
-        'RegisterEmail',
-      ],
+    const launches = [
+      {
+        what: 'a new message',
+        stored: WITH_HOBBIES,
+        launch: NEW_MESSAGE,
+        below: `AppNavigator[${TABS}]`,
+        target: 'Chats',
+        backTo: 'Home',
+      },
+      {
+        what: 'an invitation',
+        stored: WITH_HOBBIES,
+        launch: EVENT_INVITE,
+        below: `AppNavigator[${TABS}]`,
+        target: 'Events',
+        backTo: 'Home',
+      },
+      {
+        what: 'an invitation during sign-up',
+        stored: SIGNING_UP,
+        launch: EVENT_INVITE,
+        below: 'AuthNavigator[Login],AuthNavigator[RegisterEmail]',
+        target: 'Events',
+        backTo: 'RegisterEmail',
+      },
     ];
     test.each(
       timings.flatMap(([timing, options]) =>
-        launches.map((launch) => [launch[0], timing, options, ...launch.slice(1)] as const),
+        launches.map((launch) => ({ ...launch, timing, options })),
       ),
-    )('%s %s', async (_what, _timing, options, stored, launch, below, target, backTo) => {
+    )('$what $timing', async ({ stored, launch, options, below, target, backTo }) => {
       const store = await startApp({ stored, launch, ...options });
       await advance(500);
       await advance(2500);

@@ -7,7 +7,9 @@ import { describeState } from '@/core/navigation/testing/navigationState';
 import { isLoadingSelector } from '@/core/requestState';
 import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
+import { httpClient } from '@/core/api';
 import { fetchHobbyMainCatList, hobbyMainCatList, type HobbyCategoryRecord } from '@/state/hobby';
+import { fetchUserInfo, updateUserData } from '@/state/profile';
 import { setUploadFile } from '@/state/uploadImage';
 import { allowConsoleWarn } from '@/test/console';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
@@ -27,27 +29,37 @@ allowConsoleWarn(/Non-serializable values were found in the navigation state/);
 const NEW_NUMBER = '15550109999';
 const DEMO_NUMBER = '15550100100';
 
+/** Loads the catalogue and opens the hobbies of the first category that the test accepts. */
+async function openCategory(
+  store: TestStore,
+  accepts: (category: HobbyCategoryRecord) => boolean,
+  params: { isFrom?: string; onGoBack?: () => void } = {},
+) {
+  await act(async () => {
+    store.dispatch(fetchHobbyMainCatList());
+  });
+  await waitFor(() => expect(isLoadingSelector([hobbyMainCatList], store.getState())).toBe(false));
+  const category = store.getState().hobby.hobbyMainCatList.find(accepts) as HobbyCategoryRecord;
+  await act(async () =>
+    NavigationService.navigate(NAVIGATION.HOBBIES, {
+      categoryId: String(category.id),
+      name: category.name,
+      ...params,
+    }),
+  );
+  return { category, ids: category.hobbies.map((hobby) => hobby.id) };
+}
+
 /** Signs in, loads the catalogue and opens the hobbies of a category with enough of them. */
 async function openHobbies(options: { register: boolean; isFrom?: string; onGoBack?: () => void }) {
   const store = configureAppStore();
   await renderHobbyRoutes(store);
   const user = await signIn(store, options.register ? NEW_NUMBER : DEMO_NUMBER, options.register);
-  await act(async () => {
-    store.dispatch(fetchHobbyMainCatList());
+  const { category, ids } = await openCategory(store, (entry) => entry.hobbies.length >= 7, {
+    isFrom: options.isFrom,
+    onGoBack: options.onGoBack,
   });
-  await waitFor(() => expect(isLoadingSelector([hobbyMainCatList], store.getState())).toBe(false));
-  const category = store
-    .getState()
-    .hobby.hobbyMainCatList.find((entry) => entry.hobbies.length >= 7) as HobbyCategoryRecord;
-  await act(async () =>
-    NavigationService.navigate(NAVIGATION.HOBBIES, {
-      categoryId: String(category.id),
-      name: category.name,
-      isFrom: options.isFrom,
-      onGoBack: options.onGoBack,
-    }),
-  );
-  return { store, user, category, ids: category.hobbies.map((hobby) => hobby.id) };
+  return { store, user, category, ids };
 }
 
 const tile = (id: number) => screen.getByTestId(`hobby-${id}`);
@@ -101,6 +113,40 @@ test('sign-up: a selected hobby is removed even below five', async () => {
   await tap(ids[0]);
   expect(isSelected(ids[0])).toBe(false);
   expect(serverHobbies(user.id)).toEqual([]);
+});
+
+test("after a 401, the next user on the device signs up with none of the last one's hobbies", async () => {
+  const store = configureAppStore();
+  await renderHobbyRoutes(store);
+  const demo = await signIn(store, DEMO_NUMBER, false);
+  const demoHobbies = serverHobbies(demo.id);
+  expect(store.getState().profile.userHobbies).toEqual(demoHobbies);
+
+  // The server no longer knows the token: the next request signs the user out.
+  backend.app.devDb.tokens.clear();
+  await act(async () => {
+    store.dispatch(fetchUserInfo());
+  });
+  await settle();
+  expect(describeState()).toBe(NAVIGATION.AUTH_NAVIGATOR);
+
+  // A new number registers, and the code screen keeps its token and user.
+  const answer = await httpClient.post('/register', {
+    phone_number: NEW_NUMBER,
+    verification_code: '1234',
+  });
+  await storage.storeData(PREFERENCES.ACCESS_TOKEN, answer.data.access_token);
+  store.dispatch(updateUserData(answer.data.user));
+  const { ids } = await openCategory(store, (category) =>
+    category.hobbies.some((hobby) => demoHobbies.includes(hobby.id)),
+  );
+  const demoHobby = ids.find((id) => demoHobbies.includes(id)) as number;
+
+  expect(ids.filter(isSelected)).toEqual([]);
+  expect(screen.getByTestId('hobbies-next').props.accessibilityState.disabled).toBe(true);
+  await tap(demoHobby);
+  expect(serverHobbies(answer.data.user.id)).toEqual([demoHobby]);
+  expect(isSelected(demoHobby)).toBe(true);
 });
 
 describe('a refused add or removal is undone', () => {

@@ -43,7 +43,7 @@ function Start() {
   return <View testID="start" />;
 }
 
-/** The hobby routes over a start screen, beside a stand-in main stack. */
+/** The hobby routes over a start screen, beside stand-ins of the main and sign-in stacks. */
 export async function renderHobbyRoutes(store: TestStore) {
   shownStore = store;
   await renderInNavigation(store, {
@@ -51,6 +51,7 @@ export async function renderHobbyRoutes(store: TestStore) {
     [NAVIGATION.HOBBY_CATEGORY]: HobbyCategory,
     [NAVIGATION.HOBBIES]: Hobbies,
     [NAVIGATION.APP_NAVIGATOR]: Start,
+    [NAVIGATION.AUTH_NAVIGATOR]: Start,
   });
 }
 
