@@ -7,7 +7,7 @@ import { components } from '@/components';
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { resetProfileImages } from '@/state/profile';
+import { resetProfileImages, updateUserData } from '@/state/profile';
 import { resetImageFiles } from '@/state/uploadImage';
 import { colors } from '@/theme';
 
@@ -26,7 +26,7 @@ export default function Hobbies({ navigation, route }: NativeStackScreenProps<Pa
   const { categoryId, name, isFrom, onGoBack } = (route.params ?? {}) as HobbiesRouteParams;
   const dispatch = useAppDispatch();
   const selection = useHobbySelection(isFrom);
-  const { userHobbyIds, hobbyCount, loadingIds, busy, fromProfile } = selection;
+  const { userHobbyIds, hobbyCount, loadingIds, busy, fromProfile, answeredUser } = selection;
 
   useEffect(() => {
     StatusBar.setHidden(false);
@@ -48,6 +48,9 @@ export default function Hobbies({ navigation, route }: NativeStackScreenProps<Pa
     if (!enoughHobbies || busy) return;
     dispatch(resetImageFiles());
     dispatch(resetProfileImages());
+    // The main stack starts with the user as stored, photo and hobbies included, as the next
+    // start would: the profile slice still holds the last wizard save, made before the upload.
+    if (answeredUser) dispatch(updateUserData(answeredUser));
     NavigationService.changeStack(NAVIGATION.APP_NAVIGATOR);
   };
 

@@ -71,5 +71,14 @@ export function useHobbySelection(isFrom: string | undefined) {
     [dispatch, fromProfile, hobbyCount, loadingIds, userHobbyIds],
   );
 
-  return { userHobbyIds, hobbyCount, loadingIds, busy, fromProfile, handleSelectionMultiple };
+  return {
+    userHobbyIds,
+    hobbyCount,
+    loadingIds,
+    busy,
+    fromProfile,
+    handleSelectionMultiple,
+    /** The user of the last hobby answer: what is stored for the next start. */
+    answeredUser: answer,
+  };
 }

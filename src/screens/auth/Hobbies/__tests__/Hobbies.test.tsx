@@ -9,7 +9,7 @@ import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { httpClient } from '@/core/api';
 import { fetchHobbyMainCatList, hobbyMainCatList, type HobbyCategoryRecord } from '@/state/hobby';
-import { fetchUserInfo, updateUserData } from '@/state/profile';
+import { fetchUserInfo, updateUserData, type UserRecord } from '@/state/profile';
 import { setUploadFile } from '@/state/uploadImage';
 import { allowConsoleWarn } from '@/test/console';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
@@ -105,6 +105,28 @@ test('sign-up: Next does nothing below five hobbies and while the fifth is on it
   await pressNext();
   expect(describeState()).toBe('AppNavigator');
   expect(store.getState().uploadImage.fileProgress).toEqual({});
+});
+
+test('sign-up: the main stack starts with the user as stored, with the photo uploaded after the last save', async () => {
+  const { store, user, ids } = await openHobbies({ register: true });
+  // The photos page uploads after the wizard's last save of the user.
+  const db = backend.app.devDb;
+  const imageId = db.nextId('image');
+  db.images.set(imageId, { id: imageId, userId: user.id, path: '/uploads/beach.png' });
+  db.users.get(user.id)!.imageIds.push(imageId);
+  expect(store.getState().profile.user.thumb).toBeUndefined();
+
+  for (const id of ids.slice(0, 5)) await tap(id);
+  let stored: UserRecord = {};
+  await waitFor(async () => {
+    stored = JSON.parse((await storage.retrieveData(PREFERENCES.USER)) ?? '{}');
+    expect(stored.hobbies).toHaveLength(5);
+  });
+  await pressNext();
+
+  expect(describeState()).toBe('AppNavigator');
+  expect(stored.thumb).toMatch(/\/uploads\/beach\.png$/);
+  expect(store.getState().profile.user).toEqual(stored);
 });
 
 test('sign-up: a selected hobby is removed even below five', async () => {
