@@ -10,7 +10,28 @@ import {
   sharedBrowser,
   waitForApiRequests,
 } from './support/browser';
-import { signInDemo } from './support/session';
+import { callApi } from './support/resume';
+import { DEMO_PHONE, signInDemo } from './support/session';
+import {
+  agreeToRules,
+  expectMainStack,
+  hobbiesNext,
+  isHobbySelected,
+  NEXT_NOT_READY,
+  openFirstRun,
+  openHobbyCategory,
+  pressPhoneSignUp,
+  requestsTo,
+  shownText,
+  storedValue,
+  submitCode,
+  submitPhoneNumber,
+  tapHobby,
+  theOne,
+  unexpectedErrors,
+  waitForHobbyAnswers,
+  walkWizardToHobbies,
+} from './support/signup';
 
 const app = sharedBrowser();
 
@@ -61,4 +82,72 @@ test('a 401 from the server empties storage and returns to the sign-in stack', a
   );
   assert.ok(signedRequests.length > 0, 'the main stack reached the server');
   assert.equal(signedRequests[0].headers?.authorization, 'Bearer <masked>');
+});
+
+interface Hobby {
+  id: number;
+  name: string;
+}
+
+test("after a 401 the next user on the device starts afresh: none of the last one's hobbies", async () => {
+  const { page, consoleErrors } = await openFirstRun(app.browser);
+
+  // The demo account signs in by phone and opens its profile, which loads its hobbies.
+  await pressPhoneSignUp(page);
+  await agreeToRules(page);
+  await submitPhoneNumber(page, DEMO_PHONE.slice(1));
+  await submitCode(page);
+  await expectMainStack(page);
+  await (await theOne(page.getByRole('tab', { name: 'Profile', exact: true }))).click();
+  await waitForApiRequests('GET', '/user', 1);
+  await theOne(page.getByTestId('profile-hobbies'));
+  const token = String(await storedValue(page, 'secure.ACCESS_TOKEN'));
+  const { user } = await callApi<{ user: { hobbies: Hobby[] } }>('/user', { method: 'GET', token });
+  const { categories } = await callApi<{ categories: { name: string; hobbies: Hobby[] }[] }>(
+    '/hobbyCategories',
+    { method: 'GET', token },
+  );
+  const demoHobbyIds = user.hobbies.map((hobby) => hobby.id);
+  const category = categories.find((entry) =>
+    entry.hobbies.some((hobby) => demoHobbyIds.includes(hobby.id)),
+  )!;
+  const demoHobbies = category.hobbies.filter((hobby) => demoHobbyIds.includes(hobby.id));
+
+  // The server forgets the token; the next request the app sends is refused.
+  await callApi('/logout', { method: 'GET', token });
+  await (await theOne(page.getByRole('tab', { name: 'Chat', exact: true }))).click();
+  await shownText(page, 'Sign Up with Cell Phone');
+  assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
+
+  // A new number signs up on the same device, without a reload.
+  await pressPhoneSignUp(page);
+  await agreeToRules(page);
+  await submitPhoneNumber(page, '5550123999');
+  await submitCode(page);
+  await shownText(page, 'What is your email address?');
+  // The photos page shows only the one photo the new user uploads.
+  await walkWizardToHobbies(page, 'noa.next@example.com');
+  await openHobbyCategory(page, category.name);
+  for (const hobby of demoHobbies) {
+    assert.equal(await isHobbySelected(page, hobby.name), false, `${hobby.name} is not ticked`);
+  }
+  const next = await hobbiesNext(page);
+  const nextColor = () => next.evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(await nextColor(), NEXT_NOT_READY);
+
+  // A tap on one of the last user's hobbies adds it to the new user.
+  await tapHobby(page, demoHobbies[0].name);
+  await waitForHobbyAnswers(page);
+  assert.equal(await isHobbySelected(page, demoHobbies[0].name), true);
+  assert.deepEqual(
+    (await requestsTo('/addUserHobby')).map((request) => request.body),
+    [{ hobby: demoHobbies[0].id }],
+  );
+  assert.equal((await requestsTo('/deleteUserHobby')).length, 0);
+  assert.equal(await nextColor(), NEXT_NOT_READY);
+
+  // Only the refused sign-up of the taken number and the requests of the forgotten token failed.
+  const unauthorized = (text: string) => /status of 401/.test(text);
+  const others = consoleErrors.filter((entry) => !unauthorized(entry.text));
+  assert.deepEqual(unexpectedErrors(others, ['/register']), []);
 });

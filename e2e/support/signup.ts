@@ -291,6 +291,33 @@ export async function hobbiesNext(page: Page): Promise<Locator> {
   return theOne(page.getByTestId('hobbies-next'));
 }
 
+/**
+ * The wizard of a new phone account the short way, from the e-mail step to its hobby step: each
+ * page filled (no school), one photo uploaded. Waits for the hobby categories page.
+ */
+export async function walkWizardToHobbies(page: Page, email: string): Promise<Locator> {
+  await submitEmail(page, email);
+  await typeName(page, 'Noa');
+  await pressWizardNext(page, WIZARD_PAGE.NAME);
+  await expectWizardPage(page, WIZARD_PAGE.BIRTHDAY);
+  await typeBirthday(page, { month: '03', day: '09', year: '1993' });
+  await pressWizardNext(page, WIZARD_PAGE.BIRTHDAY);
+  await expectWizardPage(page, WIZARD_PAGE.GENDER);
+  await chooseOption(page, WIZARD_PAGE.GENDER, 'Man');
+  await pressWizardNext(page, WIZARD_PAGE.GENDER);
+  await expectWizardPage(page, WIZARD_PAGE.WHOM_TO_MEET);
+  await chooseOption(page, WIZARD_PAGE.WHOM_TO_MEET, 'Everyone');
+  await pressWizardNext(page, WIZARD_PAGE.WHOM_TO_MEET);
+  await expectWizardPage(page, WIZARD_PAGE.SCHOOL);
+  await pressWizardNext(page, WIZARD_PAGE.SCHOOL);
+  const photos = await expectWizardPage(page, WIZARD_PAGE.PHOTOS);
+  await uploadFromGallery(page, makePng());
+  await theOne(uploadTiles(page));
+  await photos.getByTestId('upload-item-delete').waitFor();
+  await pressWizardNext(page, WIZARD_PAGE.PHOTOS);
+  return expectWizardPage(page, WIZARD_PAGE.HOBBY_CATEGORIES);
+}
+
 export const TABS = ['Home', 'Friends', 'Chat', 'Profile'] as const;
 
 /** Waits for the main stack: the tab bar with its four tabs, opened at its first, Home. */
