@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   clearRequestLog,
@@ -19,6 +19,7 @@ import {
   type AppPage,
   type LoggedRequest,
 } from './support/browser';
+import { dragTopCard, topCard } from './support/deck';
 import { addFirstHobby, currentUser, registerPhone, storedSession } from './support/resume';
 import { signInDemo, type SignedIn } from './support/session';
 import { shownText, theOne, unexpectedErrors } from './support/signup';
@@ -86,9 +87,6 @@ function waitForDeckRequests(count: number): Promise<LoggedRequest[]> {
   return until(deckRequests, (requests) => requests.length >= count, `${count} deck requests`);
 }
 
-/** The card on top. */
-const topCard = (page: Page): Locator => page.getByTestId('deck-top-card');
-
 /** The first cards of the demo account's deck, as the server pages them. */
 async function demoDeck(session: SignedIn): Promise<{ id: number; name: string }[]> {
   const response = await fetch(`${process.env.E2E_BASE_URL}/api/matches?page=0`, {
@@ -102,22 +100,6 @@ async function expectTopCard(page: Page, name: string): Promise<void> {
   await topCard(page)
     .getByText(new RegExp(`^${name}`))
     .waitFor();
-}
-
-/** Drags the card on top with the mouse, straight to the side, and lets it go. */
-async function dragTopCard(page: Page, direction: 'left' | 'right', distance = 250) {
-  const card = topCard(page);
-  await card.waitFor();
-  const box = await card.boundingBox();
-  assert.ok(box, 'the top card is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const sign = direction === 'right' ? 1 : -1;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(x + (sign * distance * step) / 10, y);
-  await page.mouse.up();
 }
 
 /** Swipes the card on top away and waits for the next one (or none) to come up. */

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sharedBrowser } from './support/browser';
+import { devScript, sharedBrowser } from './support/browser';
+import { dragTopCard } from './support/deck';
+import { callApi } from './support/resume';
 import { DEMO_PHONE, DEV_SMS_CODE } from './support/session';
 import {
   agreeToRules,
@@ -55,6 +57,8 @@ const MASKED = '<masked>';
 /** A number the seed does not know: "/register" creates its account. */
 const NEW_NUMBER = '5550123456';
 const SPORTS = ['Running', 'Football', 'Basketball', 'Tennis', 'Swimming'];
+/** How long the first-use hint covers the deck, with some to spare. */
+const HINT_MS = 5_500;
 
 const app = sharedBrowser();
 
@@ -191,6 +195,28 @@ test('a new user signs up by phone, from the first run to the main stack', async
     added,
     ids.map((hobby) => ({ hobby })),
   );
+
+  // The first match already shows the photo uploaded on the way, not the placeholder.
+  const { thumb } = JSON.parse((await storedValue(page, 'USER')) ?? '{}') as { thumb?: string };
+  assert.match(thumb ?? '', /\/uploads\//, 'the stored user has the uploaded photo');
+  const token = await waitForStored(page, 'ACCESS_TOKEN', { credential: true });
+  const { matches } = await callApi<{ matches: { id: number; name: string; thumb?: string }[] }>(
+    '/matches?page=0',
+    { method: 'GET', token },
+  );
+  const [first] = matches;
+  await devScript({
+    path: '/swipe/right',
+    body: { status: 'ok', matched: true, user: { id: first.id, name: first.name, thumb: '' } },
+  });
+  // The first-use hint covers the deck for its 5 seconds.
+  await page.clock.runFor(HINT_MS);
+  await page.getByTestId('onboarding-hint').waitFor({ state: 'detached' });
+  await dragTopCard(page, 'right');
+  await shownText(page, 'You Matched!');
+  const ownPicture = await theOne(page.getByTestId('match-popup-own-picture'));
+  await ownPicture.locator(`img[src="${thumb}"]`).first().waitFor();
+  assert.equal(await page.getByTestId('match-popup-own-picture-placeholder').count(), 0);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
