@@ -87,14 +87,14 @@ describe('uploadFile', () => {
     },
   );
 
-  test('a 401 fails the entry with "Unauthorized" and empties the storage', async () => {
+  test('a 401 empties the storage and the store, entries included, and says "Unauthorized"', async () => {
     await storage.storeData(PREFERENCES.ACCESS_TOKEN, 'expired');
     server.answer({ status: 401, body: { status: 'error' } });
     const { store, entries } = storeWithPicked();
 
     await store.dispatch(uploadFile(entries()));
 
-    expect(entries()[0].status).toBe(STATUS_UPLOAD.failed);
+    expect(entries()).toEqual([]);
     expect(store.getState().ui.successSnackbarMessage).toBe('Unauthorized');
     expect(await storage.retrieveData(PREFERENCES.ACCESS_TOKEN)).toBeNull();
   });
