@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { components } from '@/components';
 import type { ButtonProps } from '@/components/Button';
@@ -20,6 +20,8 @@ export interface HobbyGridProps {
   onPress: (id: number) => void;
   /** What the tiles' marks depend on: a change draws them again. */
   extraData: unknown;
+  /** The emoji's style in place of the tiles' own, sized to the tile. */
+  emojiStyle?: StyleProp<TextStyle>;
   testID: string;
 }
 
@@ -31,6 +33,7 @@ export function HobbyGrid({
   isLoading,
   onPress,
   extraData,
+  emojiStyle,
   testID,
 }: HobbyGridProps) {
   const selectCategory = useMemo(() => getHobbyCategoryItems(categoryId), [categoryId]);
@@ -42,6 +45,7 @@ export function HobbyGrid({
       selected={isSelected(item.id)}
       loading={isLoading(item.id)}
       onPress={onPress}
+      emojiStyle={emojiStyle}
     />
   );
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { components } from '@/components';
 import { hasSpecialCharsOrSpace } from '@/core/utils/stringUtils';
@@ -14,6 +14,8 @@ export interface HobbyTileProps {
   selected: boolean;
   loading: boolean;
   onPress: (id: number) => void;
+  /** The emoji's style in place of the one sized to the tile. */
+  emojiStyle?: StyleProp<TextStyle>;
 }
 
 /** One hobby: its emoji in a square (a spinner while its request runs), its name below. */
@@ -22,6 +24,7 @@ export const HobbyTile = memo(function HobbyTile({
   selected,
   loading,
   onPress,
+  emojiStyle = styles.emoji,
 }: HobbyTileProps) {
   const lines = hasSpecialCharsOrSpace(hobby.name) ? 2 : 1;
   return (
@@ -45,7 +48,7 @@ export const HobbyTile = memo(function HobbyTile({
             size={20}
           />
         ) : hobby.emoji ? (
-          <Text style={styles.emoji}>{hobby.emoji}</Text>
+          <Text style={emojiStyle}>{hobby.emoji}</Text>
         ) : null}
       </components.Touchable>
       <Text

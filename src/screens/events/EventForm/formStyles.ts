@@ -64,11 +64,6 @@ export const formStyles = StyleSheet.create({
     fontStyle: 'italic',
     marginBottom: 4,
   },
-  pickerLabel: {
-    ...FONT_REGULAR,
-    fontSize: moderateScale(12, 0.2),
-    color: colors.inputFloatingLabelColor,
-  },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   fieldBody: { flex: 1 },
   summaryInput: { flex: 1, alignSelf: 'stretch' },

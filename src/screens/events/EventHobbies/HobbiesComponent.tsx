@@ -2,7 +2,7 @@ import type { MessageBarProps } from '@/components/MessageBar';
 
 import { components } from '@/components';
 import { HobbyGrid, HobbyGridFooter } from '@/screens/auth/Hobbies/HobbyGrid';
-import { colors } from '@/theme';
+import { colors, commonStyles } from '@/theme';
 
 export interface HobbiesComponentProps {
   backAction: () => void;
@@ -39,6 +39,7 @@ export function HobbiesComponent({
         isLoading={() => false}
         onPress={handleSelectionMultiple}
         extraData={selectedIds}
+        emojiStyle={commonStyles.emojiStyle}
         testID="event-hobby-grid"
       />
       {selectedIds.length >= totalNum ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -6,6 +6,7 @@ import { describeState } from '@/core/navigation/testing/navigationState';
 import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
 import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
 import { alertsFake } from '@/test/fakes/alerts';
+import { commonStyles } from '@/theme';
 
 const backend = serveBackend();
 const asked = (path: string) =>
@@ -43,6 +44,10 @@ test('hobbies chosen in two categories add up; Next returns to the form with its
   fireEvent.press(await screen.findByTestId(`event-category-${first.id}`));
   await screen.findByTestId('event-hobby-grid');
   expect(screen.queryByTestId('event-hobbies-next')).toBeNull();
+  // The cells draw their emoji in the shared emoji style (24 on iOS), not sized to the tile.
+  const { emoji } = first.hobbies[0];
+  const cellEmoji = within(screen.getByTestId(`hobby-${first.hobbies[0].id}`)).getByText(emoji);
+  expect(cellEmoji).toHaveStyle({ ...commonStyles.emojiStyle, fontSize: 24 });
   fireEvent.press(screen.getByTestId(`hobby-${first.hobbies[0].id}`));
   expect(screen.getByTestId('event-hobbies-next')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId(`hobby-${first.hobbies[0].id}`));
@@ -94,6 +99,13 @@ test('Invite asks for someone first; a ticked friend is invited and counted', as
   // Leaving the form empties the lists it edited.
   await act(async () => fireEvent.press(screen.getByTestId('event-cancel')));
   expect(store.getState().events.inviteList).toEqual([]);
+});
+
+test('the picker fields label Date, From and To in the large resting label style', async () => {
+  await openCreateForm();
+  for (const label of ['Date', 'From', 'To']) {
+    expect(screen.getByText(label, { exact: true })).toHaveStyle({ fontSize: 18 });
+  }
 });
 
 test('the pickers confirm what was turned to; a finish before the start moves an hour after it', async () => {

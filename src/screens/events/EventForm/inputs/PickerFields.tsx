@@ -26,7 +26,7 @@ export function EventDateInput({ dateText, ...picker }: PickerFieldProps & { dat
     <View style={formStyles.fieldRow}>
       <View style={[formStyles.inputContainerStyle, formStyles.fieldRow]}>
         <View style={formStyles.fieldBody}>
-          <Text style={formStyles.pickerLabel}>{strings.common.date}</Text>
+          <Text style={formStyles.unfocusedLabelStyle}>{strings.common.date}</Text>
           <Text style={formStyles.pickerText} testID="event-date-text">
             {dateText}
           </Text>
@@ -47,7 +47,7 @@ function TimeField({
   return (
     <View style={formStyles.fieldRow}>
       <View style={formStyles.fieldBody}>
-        <Text style={formStyles.pickerLabel}>{label}</Text>
+        <Text style={formStyles.unfocusedLabelStyle}>{label}</Text>
         <Text style={formStyles.pickerText} testID={`${testID}-text`}>
           {text}
         </Text>
