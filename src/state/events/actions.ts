@@ -15,13 +15,13 @@ import {
 import * as types from './actionTypes';
 import type { EventFields } from './types';
 
-/** The user's own and joined events; a failure stays silent. */
-export const fetchEventsList = () =>
+/** The user's own and joined events; a failure shows its text only with `displayError`. */
+export const fetchEventsList = (displayError = false) =>
   apiCallStart({
     url: EVENTS_LIST_URL,
     method: 'GET',
     ...requestTypes(types.eventsList),
-    displayError: false,
+    displayError,
   });
 
 /** One event; its details also load the update form's invite list and hobbies. */
@@ -32,13 +32,16 @@ export const fetchEventDetails = (id: number) =>
     ...requestTypes(types.eventDetails),
   });
 
-/** The invitations waiting for the user's answer; a failure stays silent. */
-export const fetchPendingEventsList = () =>
+/**
+ * The invitations waiting for the user's answer; a failure shows its text only with
+ * `displayError` (the badge poll asks silently).
+ */
+export const fetchPendingEventsList = (displayError = false) =>
   apiCallStart({
     url: PENDING_EVENTS_LIST_URL,
     method: 'GET',
     ...requestTypes(types.pendingEventsList),
-    displayError: false,
+    displayError,
   });
 
 /** One invitation with its event. */

@@ -17,7 +17,6 @@ import {
   clearEventDetails,
   clearEventHobbies,
   clearInviteList,
-  fetchEventsList,
   getEventDetails,
   getEventHobbiesIds,
   getInviteList,
@@ -31,6 +30,7 @@ import {
   timeLabel,
   type FieldMessages,
 } from './eventBody';
+import { requestEventsList } from '../shared/listRequests';
 import { formStyles } from './formStyles';
 import {
   EventDateInput,
@@ -210,7 +210,7 @@ export function EventForm({ mode, navigation }: EventFormProps) {
           ? await httpClient.post<ApiResponse>(path, body)
           : await httpClient.put<ApiResponse>(path, body);
       if (answer.data?.status === 'ok') {
-        dispatch(fetchEventsList());
+        dispatch(requestEventsList());
         NavigationService.navigate(NAVIGATION.EVENTS);
         return;
       }

@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closeEventDetailsModal,
   eventDetails,
-  fetchEventsList,
   getEventResponseStatus,
   getShownEventDetails,
   handleDeleteEvent,
@@ -21,6 +20,7 @@ import { colors } from '@/theme';
 import { ConfirmOverlay } from '../shared/ConfirmOverlay';
 import { DetailSheet, type DetailSheetInputs } from '../shared/DetailSheet';
 import { EventSummary } from '../shared/EventSummary';
+import { requestEventsList } from '../shared/listRequests';
 import { useRequestFailure } from '../shared/useRequestFailure';
 
 const texts = strings.eventDetails;
@@ -57,7 +57,7 @@ export function CreatedEventDetails({ isVisible, closeModal }: DetailSheetInputs
       testID="event-sheet"
       isVisible={isVisible}
       closeModal={closeModal}
-      onHidden={() => dispatch(fetchEventsList())}
+      onHidden={() => dispatch(requestEventsList())}
       shown={event !== null}
       busy={responseStatus === LOADING}
       failure={failure}

@@ -5,8 +5,8 @@ import { strings } from '@/constants/strings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closeEventDetailsModal,
+  eventsList,
   fetchEventDetails,
-  fetchEventsList,
   getEventsList,
   openEventDetailsModal,
 } from '@/state/events';
@@ -14,16 +14,22 @@ import {
 import { blockStyles } from '../shared/blockStyles';
 import { EventRow } from '../shared/EventRow';
 import { upcomingEventRows } from '../shared/eventRows';
+import { requestEventsList } from '../shared/listRequests';
+import { useRequestFailure } from '../shared/useRequestFailure';
 import { CreatedEventDetails } from './CreatedEventDetails';
 
-/** The events the user hosts or has joined, each opening its sheet. */
+/**
+ * The events the user hosts or has joined, each opening its sheet. A list that failed to come
+ * does not say it is empty.
+ */
 export function CreatedEvents() {
   const dispatch = useAppDispatch();
   const events = useAppSelector(getEventsList);
   const isVisible = useAppSelector((state) => state.events.eventModalVisibility);
+  const failed = useRequestFailure(eventsList) !== undefined;
 
   useEffect(() => {
-    dispatch(fetchEventsList());
+    dispatch(requestEventsList());
   }, [dispatch]);
 
   const rows = upcomingEventRows(events);
@@ -36,7 +42,7 @@ export function CreatedEvents() {
   return (
     <View style={blockStyles.block} testID="created-events">
       <Text style={blockStyles.title}>{strings.pendingEvents.allEventsTitle}</Text>
-      {rows.length === 0 ? (
+      {rows.length === 0 && !failed ? (
         <Text style={blockStyles.empty}>{strings.createdEvents.noEvents}</Text>
       ) : null}
       {rows.map((event) => (

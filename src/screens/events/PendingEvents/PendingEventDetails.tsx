@@ -8,8 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closePendingEventDetailsModal,
   EVENT_STATUS,
-  fetchEventsList,
-  fetchPendingEventsList,
   getEventResponseStatus,
   getShownPendingEventDetails,
   handleInviteAction,
@@ -20,6 +18,7 @@ import {
 import { ConfirmOverlay } from '../shared/ConfirmOverlay';
 import { DetailSheet, type DetailSheetInputs } from '../shared/DetailSheet';
 import { EventSummary } from '../shared/EventSummary';
+import { requestEventsList, requestPendingEventsList } from '../shared/listRequests';
 import { STATUS_DOT_COLORS } from '../shared/statusColors';
 import { useRequestFailure } from '../shared/useRequestFailure';
 
@@ -35,8 +34,8 @@ export function PendingEventDetails({ isVisible, closeModal }: DetailSheetInputs
   const event = invitation?.event ?? null;
 
   const refreshLists = () => {
-    dispatch(fetchPendingEventsList());
-    dispatch(fetchEventsList());
+    dispatch(requestPendingEventsList());
+    dispatch(requestEventsList());
   };
 
   const accept = () => {

@@ -6,29 +6,35 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closePendingEventDetailsModal,
   fetchPendingEventDetails,
-  fetchPendingEventsList,
   getPendingEventsList,
   openPendingEventDetailsModal,
+  pendingEventsList,
 } from '@/state/events';
 
 import { blockStyles } from '../shared/blockStyles';
 import { EventRow } from '../shared/EventRow';
 import { upcomingInvitationRows } from '../shared/eventRows';
+import { requestPendingEventsList } from '../shared/listRequests';
+import { useRequestFailure } from '../shared/useRequestFailure';
 import { PendingEventDetails } from './PendingEventDetails';
 
 const texts = strings.pendingEvents;
 
-/** The invitations awaiting the user's answer, each opening its sheet. */
+/**
+ * The invitations awaiting the user's answer, each opening its sheet. A list that failed to come
+ * does not say it is empty.
+ */
 export function PendingEvents() {
   const dispatch = useAppDispatch();
   const invitations = useAppSelector(getPendingEventsList);
   const isVisible = useAppSelector((state) => state.events.pendingEventModalVisibility);
+  const failed = useRequestFailure(pendingEventsList) !== undefined;
 
   useEffect(() => {
-    dispatch(fetchPendingEventsList());
+    dispatch(requestPendingEventsList());
   }, [dispatch]);
 
-  const isEmpty = !Array.isArray(invitations) || invitations.length === 0;
+  const isEmpty = !failed && (!Array.isArray(invitations) || invitations.length === 0);
   const rows = upcomingInvitationRows(invitations);
 
   const open = (id: number) => {

@@ -5,6 +5,7 @@ import { envelopeErrorText, httpClient } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
 import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
+import { UNREACHABLE_BASE_URL } from '@/core/api/testing/localApiServer';
 import { alertsFake } from '@/test/fakes/alerts';
 
 const backend = serveBackend();
@@ -17,12 +18,15 @@ interface Invitation {
   event: { id: number; name: string; event_date: string } | null;
 }
 
+const pushEvents = () =>
+  navigateNow(() =>
+    NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS }),
+  );
+
 async function openEvents() {
   const { store } = await renderMainStack();
   await signIn(store, '15550100100', false);
-  await navigateNow(() =>
-    NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS }),
-  );
+  await pushEvents();
   await waitFor(() => expect(store.getState().events.pendingEventsList.length).toBeGreaterThan(0));
   await waitFor(() => expect(store.getState().events.eventsList.length).toBeGreaterThan(0));
   return store;
@@ -47,6 +51,63 @@ test('an invitation without its event gives no row, and the others sort by day',
     .map((invite) => invite.id);
   await waitFor(() => expect(pendingIds()).toEqual(expected));
   expect(screen.queryByText('There are no pending events')).toBeNull();
+});
+
+describe('a list that fails to come', () => {
+  const failWith500 = () => {
+    for (const path of ['/api/user/invites', '/api/events']) {
+      backend.app.devControl.addScript({ method: 'GET', path, status: 500, times: 1 });
+    }
+    return () => undefined;
+  };
+  const dropConnection = () => {
+    const reachable = httpClient.defaults.baseURL;
+    httpClient.defaults.baseURL = UNREACHABLE_BASE_URL;
+    return () => {
+      httpClient.defaults.baseURL = reachable;
+    };
+  };
+
+  type Store = Awaited<ReturnType<typeof renderMainStack>>['store'];
+  const bothFailed = (store: Store) => {
+    const { status } = store.getState();
+    return status.EVENTS_LIST === 'ERROR' && status.PENDING_EVENTS_LIST === 'ERROR';
+  };
+  /** Opens Events and waits, within the same act, until both lists have failed. */
+  const openUntilBothFailed = (store: Store) =>
+    act(async () => {
+      NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS });
+      await new Promise<void>((resolve) => {
+        const stop = store.subscribe(() => {
+          if (!bothFailed(store)) return;
+          stop();
+          resolve();
+        });
+      });
+    });
+
+  test.each([
+    ['a 500', failWith500, 'Internal server error'],
+    ['a dropped connection', dropConnection, 'Something went wrong!'],
+  ])('%s shows its text and no empty list; the next visit asks again', async (_, fail, text) => {
+    const { store } = await renderMainStack();
+    await signIn(store, '15550100100', false);
+    const restore = fail();
+    await openUntilBothFailed(store);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(text);
+    expect(screen.getByText('Pending Events')).toBeOnTheScreen();
+    expect(screen.queryByText('There are no pending events')).toBeNull();
+    expect(screen.queryByText('There are no events')).toBeNull();
+
+    restore();
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await waitFor(() => expect(screen.queryByTestId('events-body')).toBeNull());
+    await pushEvents();
+    await waitFor(() => expect(pendingIds().length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^event-\d+$/).length).toBeGreaterThan(0),
+    );
+  });
 });
 
 test('a failed details request shows its text, and the sheet can still be closed', async () => {

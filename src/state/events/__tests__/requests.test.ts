@@ -32,6 +32,11 @@ test.each([
     { url: '/events', method: 'GET', ...typesOf('EVENTS_LIST'), displayError: false },
   ],
   [
+    'the events list, its failure shown',
+    fetchEventsList(true),
+    { url: '/events', method: 'GET', ...typesOf('EVENTS_LIST'), displayError: true },
+  ],
+  [
     'one event',
     fetchEventDetails(7),
     { url: '/events/7', method: 'GET', ...typesOf('EVENT_DETAILS') },
@@ -40,6 +45,11 @@ test.each([
     'the pending invitations, silent',
     fetchPendingEventsList(),
     { url: '/user/invites', method: 'GET', ...typesOf('PENDING_EVENTS_LIST'), displayError: false },
+  ],
+  [
+    'the pending invitations, their failure shown',
+    fetchPendingEventsList(true),
+    { url: '/user/invites', method: 'GET', ...typesOf('PENDING_EVENTS_LIST'), displayError: true },
   ],
   [
     'one invitation',
