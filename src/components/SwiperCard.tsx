@@ -17,6 +17,7 @@ import { Touchable } from '@/components/Touchable';
 import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
 import { capitalize, getAge } from '@/core/utils';
+import { recordsOf } from '@/state/serverValues';
 import {
   colors,
   commonStyles,
@@ -26,7 +27,11 @@ import {
   screenWidth,
 } from '@/theme';
 
-/** What the card reads of the user it shows: a deck card or another user's record. */
+/**
+ * What the card reads of the user it shows: a deck card or another user's record. The lists are
+ * read as the server sent them: anything but a list shows nothing, and entries that are not
+ * records are skipped.
+ */
 export interface SwiperCardUser {
   name?: string | null;
   age?: number | null;
@@ -95,8 +100,8 @@ export function SwiperCard({
 }: SwiperCardProps) {
   const [photoIndex, setPhotoIndex] = useState(0);
   const pager = useRef<PhotoPagerHandle>(null);
-  const photos = (card.images ?? []).map((entry) => entry.image);
-  const allHobbies = card.hobbies ?? [];
+  const photos = recordsOf<{ image: string }>(card.images).map((entry) => entry.image);
+  const allHobbies = recordsOf<{ id: number; emoji?: string | null }>(card.hobbies);
   const hobbies =
     renderItemsCount === undefined ? allHobbies : allHobbies.slice(0, renderItemsCount);
 

@@ -44,8 +44,14 @@ describe('reading server values', () => {
     [null, 0, false],
     [undefined, undefined, false],
     ['abc', 'abc', false],
+    ['12', '12', true],
+    ['12a', 12, false],
+    [Number.NaN, Number.NaN, false],
+    [{ id: 12 }, 12, false],
+    [true, 1, false],
   ])('the ids %p and %p are the same: %p', (a, b, same) => {
     expect(isSameServerId(a, b)).toBe(same);
+    expect(isSameServerId(b, a)).toBe(same);
   });
 });
 

@@ -7,11 +7,12 @@ import { EVENT_STATUS, LOADING, REJECTED, SUCCESS, inInvitationOrder } from './e
 import type {
   EventDetailsAnswer,
   EventInviteRecord,
+  EventRecord,
   EventsState,
   PendingEventDetailsAnswer,
   PendingEventInviteRecord,
 } from './types';
-import { recordsOf } from '../serverValues';
+import { isSameServerId, recordsOf } from '../serverValues';
 
 export type { EventsState } from './types';
 
@@ -41,26 +42,31 @@ const isRecord = (value: unknown): value is object =>
 const userIdsOf = (invites: EventInviteRecord[]) =>
   invites.flatMap((invite) => (invite.user ? [invite.user.id] : []));
 
+/** An event as the sheets show it: its invitations in invitation order, its hobby records. */
+function readEvent(event: EventRecord): EventRecord {
+  return { ...event, invites: inInvitationOrder(event.invites), hobbies: recordsOf(event.hobbies) };
+}
+
 /**
- * The fetched event with its invitations in invitation order, and the update form's lists drawn
- * from it. An answer without an event record leaves everything as it was.
+ * The fetched event as the sheets show it, and the update form's lists drawn from it. An answer
+ * without an event record leaves everything as it was.
  */
 function withEventDetails(state: EventsState, answer: EventDetailsAnswer | undefined): EventsState {
-  const event = answer?.events;
-  if (!isRecord(event)) return state;
-  const invites = inInvitationOrder(event.invites);
+  if (!isRecord(answer?.events)) return state;
+  const event = readEvent(answer.events);
+  const { invites } = event;
   return {
     ...state,
-    eventDetails: { ...event, invites },
+    eventDetails: event,
     inviteList: userIdsOf(invites),
-    eventHobbiesIds: recordsOf<{ id: number }>(event.hobbies).map((hobby) => hobby.id),
+    eventHobbiesIds: event.hobbies.map((hobby) => hobby.id),
     acceptedPeople: userIdsOf(
       invites.filter((invite) => invite.status === EVENT_STATUS.STATUS_ACCEPTED),
     ),
   };
 }
 
-/** The fetched invitation, its event's invitations in invitation order. */
+/** The fetched invitation, its event as the sheets show it. */
 function withPendingEventDetails(
   state: EventsState,
   answer: PendingEventDetailsAnswer | undefined,
@@ -69,7 +75,7 @@ function withPendingEventDetails(
   if (!isRecord(invitation)) return state;
   const { event } = invitation;
   const pendingEventDetails: PendingEventInviteRecord = isRecord(event)
-    ? { ...invitation, event: { ...event, invites: inInvitationOrder(event.invites) } }
+    ? { ...invitation, event: readEvent(event) }
     : invitation;
   return { ...state, pendingEventDetails };
 }
@@ -80,7 +86,7 @@ function withoutPassedBackEvent(
   payload: PassedBackSuccess | undefined,
 ): EventsState {
   const id = payload?.data?.event;
-  return { ...state, eventsList: state.eventsList.filter((event) => event.id !== id) };
+  return { ...state, eventsList: state.eventsList.filter((event) => !isSameServerId(event.id, id)) };
 }
 
 /** Every copy of the id gone. */

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { StoreState } from '@/core/store/rootReducer';
 
 import type { EmptyRecord } from './types';
+import { isSameServerId } from '../serverValues';
 
 export const getEventsList = (state: StoreState) => state.events.eventsList;
 export const getEventDetails = (state: StoreState) => state.events.eventDetails;
@@ -15,12 +16,15 @@ export const getInviteList = (state: StoreState) => state.events.inviteList;
 export const getAcceptedPeople = (state: StoreState) => state.events.acceptedPeople;
 export const getEventHobbiesIds = (state: StoreState) => state.events.eventHobbiesIds;
 
-/** The fetched record once its id is (strictly) the sheet's current id; null before, or closed. */
+/**
+ * The fetched record once its id is the sheet's current id (as numbers: an answer may carry it as
+ * text); null before, or closed.
+ */
 function shownWhenCurrent<T extends { id: number }>(
   details: T | EmptyRecord<T>,
   currentId: number | null,
 ): T | null {
-  return currentId !== null && details.id === currentId ? (details as T) : null;
+  return currentId !== null && isSameServerId(details.id, currentId) ? (details as T) : null;
 }
 
 /** The event that the event sheet shows; null while it waits for the details or is closed. */

@@ -15,6 +15,7 @@ import {
   handleWithDrawEvent,
   LOADING,
 } from '@/state/events';
+import { isSameServerId } from '@/state/serverValues';
 import { colors } from '@/theme';
 
 import { ConfirmOverlay } from '../shared/ConfirmOverlay';
@@ -35,7 +36,7 @@ export function CreatedEventDetails({ isVisible, closeModal }: DetailSheetInputs
   const userId = useAppSelector((state) => state.profile.user?.id);
   const failure = useRequestFailure(eventDetails);
   const [confirming, setConfirming] = useState<Confirming>(null);
-  const isOwner = event !== null && userId !== undefined && event.owner?.id === userId;
+  const isOwner = event !== null && isSameServerId(event.owner?.id, userId);
 
   const answer = () => {
     if (!event) return;

@@ -10,6 +10,7 @@ import { isLoadingSelector } from '@/core/requestState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useNewAnswer } from '@/core/store/useNewAnswer';
 import { getProfileUser, getUserHobbies } from '@/state/profile';
+import { isSameServerId } from '@/state/serverValues';
 import {
   getUserProfileDetail,
   handleUserProfileDetail,
@@ -49,7 +50,7 @@ export function UserProfileDetail({ navigation, route }: UserProfileDetailProps)
   // Only the answer about the user asked for: another profile's answer never shows here.
   useNewAnswer(getUserProfileDetail, (answer) => {
     const user = answer.user as ShownCard | undefined;
-    if (requestedId && user && Number(user.id) === requestedId) setCard(user);
+    if (requestedId && user && isSameServerId(user.id, requestedId)) setCard(user);
   });
 
   // A block of this user, also one made in a conversation opened above: the profile closes.
@@ -71,7 +72,7 @@ export function UserProfileDetail({ navigation, route }: UserProfileDetailProps)
   }, [navigation, params]);
 
   const { Header, LoadingIndicator, MessageBar, SafeArea, SwiperCard } = components;
-  const isOwnCard = card !== undefined && ownId !== undefined && card.id === ownId;
+  const isOwnCard = card !== undefined && isSameServerId(card.id, ownId);
   return (
     <PortalProvider>
       <SafeArea>

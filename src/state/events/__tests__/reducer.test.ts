@@ -197,7 +197,11 @@ test.each<[string, AnyAction[], number[]]>([
   ],
   ['a delete removes just that event', [listed, passedBack(DELETE_EVENT_SUCCESS, 2)], [1, 3]],
   ['a withdrawal removes just that event', [listed, passedBack(WITHDRAW_EVENT_SUCCESS, 1)], [2, 3]],
-  ['the id is compared strictly', [listed, passedBack(DELETE_EVENT_SUCCESS, '2')], [1, 2, 3]],
+  [
+    'an id sent as text removes the same event',
+    [listed, passedBack(DELETE_EVENT_SUCCESS, '2')],
+    [1, 3],
+  ],
   [
     'a failed delete keeps the list',
     [listed, { type: DELETE_EVENT_ERROR, payload: { data: { event: 2 }, error: 'x' } }],

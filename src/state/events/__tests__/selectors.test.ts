@@ -23,7 +23,8 @@ test.each<[string, AnyAction[], unknown]>([
   ['nothing while the sheet waits for its event', [openEventDetailsModal(7)], null],
   ['the details once their id is the current one', [openEventDetailsModal(7), eventAnswer(7)], 7],
   ['nothing for the details of another event', [eventAnswer(6), openEventDetailsModal(7)], null],
-  ['nothing for an id of another type', [openEventDetailsModal(7), eventAnswer('7')], null],
+  ['the details whose id came as text', [openEventDetailsModal(7), eventAnswer('7')], '7'],
+  ['nothing for an id that is no number', [openEventDetailsModal(7), eventAnswer('7a')], null],
   [
     'nothing after the sheet closed',
     [openEventDetailsModal(7), eventAnswer(7), closeEventDetailsModal()],

@@ -119,6 +119,21 @@ describe('what the profile shows', () => {
     expect(await screen.findByText(new RegExp(`^${next.name}`))).toBeOnTheScreen();
   });
 
+  test.each<[string, unknown, number]>([
+    ['not a list', 'chess', 0],
+    ['a record', { id: 1, emoji: '🎲' }, 0],
+    ['a list holding a null', [null, { id: 1, emoji: '🎲' }], 1],
+  ])('an answer whose hobbies are %s, its id a text, shows the card', async (_, hobbies, cells) => {
+    backend.script({
+      path: `/viewUser/${FRIEND_ID}`,
+      body: { status: 'ok', user: { ...CARD, id: String(FRIEND_ID), hobbies } },
+    });
+    await openProfile({ userId: FRIEND_ID });
+    expect(await screen.findByText('Bakes bread at dawn.')).toBeOnTheScreen();
+    expect(screen.getByText('Robin Vale, 31')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^swiper-card-hobby(-shared)?$/)).toHaveLength(cells);
+  });
+
   test.each([
     ['an id of 0', { userId: 0 }],
     ['no id', {}],
