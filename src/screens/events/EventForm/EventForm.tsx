@@ -8,7 +8,14 @@ import { COMMON } from '@/constants/common';
 import { CREATE_EVENT_URL, UPDATE_EVENT_URL, appendPath } from '@/constants/endpoints';
 import { NAVIGATION } from '@/constants/navigation';
 import { strings } from '@/constants/strings';
-import { envelopeErrorText, httpClient, type ApiResponse } from '@/core/api';
+import {
+  CustomError,
+  ENVELOPE_FAILURE_STATUS,
+  envelopeErrorText,
+  hasNoBody,
+  httpClient,
+  type ApiResponse,
+} from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSnackbar } from '@/core/ui';
@@ -209,12 +216,17 @@ export function EventForm({ mode, navigation }: EventFormProps) {
         mode === 'create'
           ? await httpClient.post<ApiResponse>(path, body)
           : await httpClient.put<ApiResponse>(path, body);
-      if (answer.data?.status === 'ok') {
+      // An answer without a body says nothing of the event: it counts as a failure.
+      if (hasNoBody(answer.data)) {
+        throw new CustomError(strings.common.undefinedError, ENVELOPE_FAILURE_STATUS);
+      }
+      if (answer.data.status === 'ok') {
         dispatch(requestEventsList());
-        NavigationService.navigate(NAVIGATION.EVENTS);
+        // A user who left the form meanwhile stays where they went.
+        if (mounted.current) NavigationService.navigate(NAVIGATION.EVENTS);
         return;
       }
-      if (mounted.current && answer.data) showFailure(envelopeErrorText(answer.data));
+      if (mounted.current) showFailure(envelopeErrorText(answer.data));
     } catch (failure) {
       if (!mounted.current) return;
       setMessages(fieldMessages(name, location, inviteList, hobbyIds));

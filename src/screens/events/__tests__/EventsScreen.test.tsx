@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NAVIGATION } from '@/constants/navigation';
 import { envelopeErrorText, httpClient } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { describeState } from '@/core/navigation/testing/navigationState';
+import { addEventHobby, invitePerson } from '@/state/events';
 import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
 import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
 import { UNREACHABLE_BASE_URL } from '@/core/api/testing/localApiServer';
@@ -104,9 +106,7 @@ describe('a list that fails to come', () => {
     await waitFor(() => expect(screen.queryByTestId('events-body')).toBeNull());
     await pushEvents();
     await waitFor(() => expect(pendingIds().length).toBeGreaterThan(0));
-    await waitFor(() =>
-      expect(screen.queryAllByTestId(/^event-\d+$/).length).toBeGreaterThan(0),
-    );
+    await waitFor(() => expect(screen.queryAllByTestId(/^event-\d+$/).length).toBeGreaterThan(0));
   });
 });
 
@@ -150,6 +150,56 @@ test('an accept closes the sheet; a failed one shows its text on the Events scre
   expect(asked('POST', `/invites/${first}/accept`)).toHaveLength(1);
   await waitFor(() => expect(asked('GET', '/user/invites').length).toBeGreaterThan(1));
   await waitFor(() => expect(asked('GET', '/events').length).toBeGreaterThan(1));
+});
+
+describe('odd details answers open their sheets', () => {
+  test('an event whose ids come as text, with a null among its hobbies', async () => {
+    const store = await openEvents();
+    const own = store.getState().events.eventsList.find((event) => event.name === 'Hiking trip')!;
+    backend.app.devControl.addScript({
+      path: `/api/events/${own.id}`,
+      body: {
+        status: 'ok',
+        events: {
+          ...own,
+          id: String(own.id),
+          owner: { ...own.owner, id: String(own.owner.id) },
+          hobbies: [null, ...own.hobbies],
+        },
+      },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(`event-${own.id}`));
+    const sheet = await screen.findByTestId('event-sheet');
+    expect(within(sheet).getByText(`Hobbies (${own.hobbies.length})`)).toBeOnTheScreen();
+    expect(within(sheet).getByTestId('event-delete')).toBeOnTheScreen();
+    expect(within(sheet).getByTestId('event-update')).toBeOnTheScreen();
+  });
+
+  test("an invitation whose ids come as text, its event's hobbies holding a null", async () => {
+    const store = await openEvents();
+    const invitation = store
+      .getState()
+      .events.pendingEventsList.find((invite) => invite.event?.name === 'sunday brunch')!;
+    const event = invitation.event!;
+    backend.app.devControl.addScript({
+      path: `/api/invites/${invitation.id}`,
+      body: {
+        status: 'ok',
+        events: {
+          ...invitation,
+          id: String(invitation.id),
+          event: { ...event, id: String(event.id), hobbies: [...event.hobbies, null] },
+        },
+      },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(`pending-event-${invitation.id}`));
+    const sheet = await screen.findByTestId('invitation-sheet');
+    for (const hobby of event.hobbies)
+      expect(within(sheet).getByText(hobby.emoji)).toBeOnTheScreen();
+    expect(within(sheet).getByTestId('invitation-accept')).toBeOnTheScreen();
+  });
 });
 
 describe('the event sheet by ownership', () => {
@@ -198,6 +248,94 @@ describe('the event form', () => {
     await screen.findByText('Create New Event');
     return store;
   }
+
+  /** A new event named "Book swap" with a friend and a hobby, ready to send. */
+  async function fillNewEvent() {
+    const store = await openCreate();
+    fireEvent.changeText(screen.getByTestId('event-name'), 'Book swap');
+    fireEvent.changeText(screen.getByTestId('event-location'), 'City Library');
+    const [hobbyId] = backend.app.devDb.hobbies.keys();
+    act(() => {
+      store.dispatch(invitePerson(1002));
+      store.dispatch(addEventHobby(hobbyId));
+    });
+    return { method: 'POST', path: '/events' };
+  }
+
+  /**
+   * The own event's form, opened from its sheet and renamed "Book swap". The refresh that the
+   * sheet asks for as it hides has come before anything is sent.
+   */
+  async function renameOwnEvent() {
+    const store = await openEvents();
+    const own = store.getState().events.eventsList.find((event) => event.name === 'Hiking trip')!;
+    fireEvent.press(screen.getByTestId(`event-${own.id}`));
+    await screen.findByTestId('event-update');
+    const listsBefore = asked('GET', '/events').length;
+    await act(async () => fireEvent.press(screen.getByTestId('event-update')));
+    await screen.findByText('Update Your Event');
+    await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 1));
+    fireEvent.changeText(screen.getByTestId('event-name'), 'Book swap');
+    return { method: 'PUT', path: `/events/${own.id}` };
+  }
+
+  test.each([
+    ['created', fillNewEvent],
+    ['updated', renameOwnEvent],
+  ])('the Events screen beneath shows the %s event', async (_, prepare) => {
+    const sent = await prepare();
+    const listsBefore = asked('GET', '/events').length;
+    await act(async () => fireEvent.press(screen.getByTestId('event-submit')));
+    await waitFor(() => expect(describeState()).toBe('Start,AppNavigator[Events]'));
+    expect(asked(sent.method, sent.path)).toHaveLength(1);
+    await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 1));
+    await within(screen.getByTestId('created-events')).findByText('Book swap');
+  });
+
+  test.each([
+    ['a create', fillNewEvent],
+    ['an update', renameOwnEvent],
+  ])('%s answered without a body says so and keeps the form', async (_, prepare) => {
+    const sent = await prepare();
+    backend.app.devControl.addScript({
+      method: sent.method,
+      path: `/api${sent.path}`,
+      emptyBody: true,
+      times: 1,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('event-submit')));
+    await waitFor(() =>
+      expect(screen.getByTestId('snackbar')).toHaveTextContent('Something went wrong!'),
+    );
+    expect(screen.getByTestId('event-name').props.value).toBe('Book swap');
+    expect(describeState()).toMatch(/(CreateEvent|UpdateEvent)\]$/);
+  });
+
+  test('a create answered after the user left the form takes nobody back to Events', async () => {
+    await fillNewEvent();
+    let answer: () => void = () => undefined;
+    backend.app.devControl.addScript({
+      method: 'POST',
+      path: '/api/events',
+      until: new Promise<void>((resolve) => (answer = resolve)),
+      times: 1,
+    });
+    try {
+      fireEvent.press(screen.getByTestId('event-submit'));
+      await waitFor(() => expect(asked('POST', '/events')).toHaveLength(1));
+      await act(async () => fireEvent.press(screen.getByTestId('event-cancel')));
+      await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+      expect(describeState()).toBe('Start');
+      const listsBefore = asked('GET', '/events').length;
+      await act(async () => answer());
+      // The list is still brought up to date for the next visit.
+      await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 1));
+      expect(describeState()).toBe('Start');
+    } finally {
+      // The back-end closes only once no request waits.
+      answer();
+    }
+  });
 
   test('one request per submit while it runs; a refusal shows the server text and keeps values', async () => {
     await openCreate();
