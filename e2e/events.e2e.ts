@@ -245,6 +245,52 @@ test('empty lists say so; lists of past entries show no rows', async () => {
   assert.equal(await page.getByTestId('pending-events').innerText(), TEXT.pendingTitle);
 });
 
+test('a list that fails to come shows why, never that it is empty; the next visit asks again', async () => {
+  const { page, session, errors } = await launchSignedIn();
+  const snackbar = page.getByTestId('snackbar');
+  const expectNoEmptyTexts = async () => {
+    assert.equal(await page.getByText(TEXT.noPending, { exact: true }).count(), 0);
+    assert.equal(await page.getByText(TEXT.noEvents, { exact: true }).count(), 0);
+  };
+  const leaveEvents = async () => {
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('events-body').waitFor({ state: 'detached' });
+  };
+
+  // The server fails both lists.
+  await devScript({ method: 'GET', path: '/user/invites', status: 500, times: 1 });
+  await devScript({ method: 'GET', path: '/events', status: 500, times: 1 });
+  await openEvents(page);
+  await snackbar.getByText('Internal server error').waitFor();
+  await page.getByText(TEXT.pendingTitle, { exact: true }).waitFor();
+  await expectNoEmptyTexts();
+  await leaveEvents();
+
+  // The connection drops under both.
+  const isList = (url: URL) => ['/api/user/invites', '/api/events'].includes(url.pathname);
+  await page.route(isList, (route) => route.abort('connectionreset'));
+  await openEvents(page);
+  await snackbar.getByText('Something went wrong!').waitFor();
+  await expectNoEmptyTexts();
+  await page.unroute(isList);
+  await leaveEvents();
+
+  // The next visit asks again and lists what the server has.
+  await clearRequestLog();
+  await openEvents(page);
+  await waitForApiRequests('GET', '/user/invites', 1);
+  await waitForApiRequests('GET', '/events', 1);
+  const [firstEvent] = (await eventsList(session.token)).filter(isAhead).sort(byDay);
+  await page.getByTestId(`event-${firstEvent.id}`).waitFor();
+  assert.ok((await rowIds(page, 'pending-events', 'pending-event-')).length > 0);
+  // The browser reports the failed requests themselves; nothing else went wrong.
+  const failedLists = /\/api\/(user\/invites|events)$/;
+  assert.deepEqual(
+    errors().filter((line) => !failedLists.test(line)),
+    [],
+  );
+});
+
 test('an invitation shows its people and hobbies; Accept closes it and both lists reload', async () => {
   const { page, session, errors } = await launchSignedIn();
   await openEvents(page);
