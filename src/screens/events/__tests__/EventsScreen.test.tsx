@@ -34,6 +34,23 @@ async function openEvents() {
   return store;
 }
 
+type Store = Awaited<ReturnType<typeof renderMainStack>>['store'];
+type StoreState = ReturnType<Store['getState']>;
+
+/**
+ * Resolves once the store holds a state that passes the test. Awaited inside act(), it lets
+ * answers that come straight from the network land within that act.
+ */
+const storeReaches = (store: Store, reached: (state: StoreState) => boolean) =>
+  new Promise<void>((resolve) => {
+    if (reached(store.getState())) return resolve();
+    const stop = store.subscribe(() => {
+      if (!reached(store.getState())) return;
+      stop();
+      resolve();
+    });
+  });
+
 const pendingIds = () =>
   screen.queryAllByTestId(/^pending-event-\d+$/).map((row) => Number(row.props.testID.slice(14)));
 
@@ -70,22 +87,13 @@ describe('a list that fails to come', () => {
     };
   };
 
-  type Store = Awaited<ReturnType<typeof renderMainStack>>['store'];
-  const bothFailed = (store: Store) => {
-    const { status } = store.getState();
-    return status.EVENTS_LIST === 'ERROR' && status.PENDING_EVENTS_LIST === 'ERROR';
-  };
+  const bothFailed = (state: StoreState) =>
+    state.status.EVENTS_LIST === 'ERROR' && state.status.PENDING_EVENTS_LIST === 'ERROR';
   /** Opens Events and waits, within the same act, until both lists have failed. */
   const openUntilBothFailed = (store: Store) =>
     act(async () => {
       NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS });
-      await new Promise<void>((resolve) => {
-        const stop = store.subscribe(() => {
-          if (!bothFailed(store)) return;
-          stop();
-          resolve();
-        });
-      });
+      await storeReaches(store, bothFailed);
     });
 
   test.each([
@@ -241,6 +249,52 @@ describe('the event sheet by ownership', () => {
   });
 });
 
+describe('"No" in a confirmation sends nothing; "Yes" sends one answer', () => {
+  /** Opens the sheet of a row and gives the request that its "Yes" sends. */
+  const openers = {
+    decline: async (store: Awaited<ReturnType<typeof openEvents>>) => {
+      const invitation = store
+        .getState()
+        .events.pendingEventsList.find((invite) => invite.event?.name === 'Jazz evening')!;
+      fireEvent.press(screen.getByTestId(`pending-event-${invitation.id}`));
+      await screen.findByTestId('invitation-sheet');
+      return {
+        sheet: 'invitation-sheet',
+        button: 'invitation-decline',
+        path: `/invites/${invitation.id}/reject`,
+      };
+    },
+    withdraw: async (store: Awaited<ReturnType<typeof openEvents>>) => {
+      const joined = store
+        .getState()
+        .events.eventsList.find((event) => event.name === 'Board game night')!;
+      fireEvent.press(screen.getByTestId(`event-${joined.id}`));
+      await screen.findByTestId('event-sheet');
+      return {
+        sheet: 'event-sheet',
+        button: 'event-withdraw',
+        path: `/events/${joined.id}/withdraw`,
+      };
+    },
+  };
+
+  test.each(Object.keys(openers) as (keyof typeof openers)[])('%s', async (answer) => {
+    const store = await openEvents();
+    const { sheet, button, path } = await openers[answer](store);
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId('event-confirm-no'));
+    expect(screen.queryByTestId('event-confirm')).toBeNull();
+    expect(screen.getByTestId(sheet)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(button));
+    const listsBefore = asked('GET', '/events').length;
+    await act(async () => fireEvent.press(screen.getByTestId('event-confirm-yes')));
+    expect(screen.queryByTestId(sheet)).toBeNull();
+    // The list asked for after the sheet hid comes after every answer sent before it.
+    await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 1));
+    expect(asked('POST', path)).toHaveLength(1);
+  });
+});
+
 describe('the event form', () => {
   async function openCreate() {
     const store = await openEvents();
@@ -309,6 +363,42 @@ describe('the event form', () => {
     );
     expect(screen.getByTestId('event-name').props.value).toBe('Book swap');
     expect(describeState()).toMatch(/(CreateEvent|UpdateEvent)\]$/);
+  });
+
+  test("the update form keeps its values when the event's details answer late", async () => {
+    const store = await openEvents();
+    const own = store.getState().events.eventsList.find((event) => event.name === 'Hiking trip')!;
+    fireEvent.press(screen.getByTestId(`event-${own.id}`));
+    await screen.findByTestId('event-update');
+    const listsBefore = asked('GET', '/events').length;
+    fireEvent.press(screen.getByTestId('event-sheet-close'));
+    // Opened again, the sheet shows the stored details at once; their refresh comes late.
+    let answer: () => void = () => undefined;
+    backend.app.devControl.addScript({
+      path: `/api/events/${own.id}`,
+      until: new Promise<void>((resolve) => (answer = resolve)),
+      body: { status: 'ok', events: { ...own, name: 'Renamed meanwhile', location: 'Elsewhere' } },
+      times: 1,
+    });
+    try {
+      fireEvent.press(screen.getByTestId(`event-${own.id}`));
+      await act(async () => fireEvent.press(await screen.findByTestId('event-update')));
+      await screen.findByText('Update Your Event');
+      fireEvent.changeText(screen.getByTestId('event-name'), 'Hiking trip to the falls');
+      await act(async () => {
+        answer();
+        await storeReaches(
+          store,
+          (state) => state.events.eventDetails.name === 'Renamed meanwhile',
+        );
+      });
+      expect(screen.getByTestId('event-name').props.value).toBe('Hiking trip to the falls');
+      expect(screen.getByTestId('event-location').props.value).toBe(own.location);
+      // Both hidings of the sheet have asked for the list again.
+      await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 2));
+    } finally {
+      answer();
+    }
   });
 
   test('a create answered after the user left the form takes nobody back to Events', async () => {
