@@ -475,6 +475,7 @@ describe('the event form', () => {
     fireEvent.press(screen.getByTestId(`event-${own.id}`));
     await screen.findByTestId('event-update');
     await waitFor(() => expect(store.getState().events.eventDetails.from_time).toBe('22:00:00'));
+    const listsBefore = asked('GET', '/events').length;
     await act(async () => fireEvent.press(screen.getByTestId('event-update')));
     await screen.findByText('Update Your Event');
     expect(screen.getByTestId('event-to-text')).toHaveTextContent('1:00 AM');
@@ -482,6 +483,9 @@ describe('the event form', () => {
     await waitFor(() => expect(asked('PUT', `/events/${own.id}`)).toHaveLength(2));
     const body = asked('PUT', `/events/${own.id}`)[1].body as Record<string, unknown>;
     expect([body.from_time, body.to_time]).toEqual(['22:00:00', '23:00:00']);
-    await screen.findByTestId('events-body');
+    await waitFor(() => expect(describeState()).toBe('Start,AppNavigator[Events]'));
+    // The sheet's refresh and the form's own have both been answered: nothing is left running.
+    await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 2));
+    await waitFor(() => expect(store.getState().status.EVENTS_LIST).toBe('SUCCESS'));
   });
 });
