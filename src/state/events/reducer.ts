@@ -86,7 +86,10 @@ function withoutPassedBackEvent(
   payload: PassedBackSuccess | undefined,
 ): EventsState {
   const id = payload?.data?.event;
-  return { ...state, eventsList: state.eventsList.filter((event) => !isSameServerId(event.id, id)) };
+  return {
+    ...state,
+    eventsList: state.eventsList.filter((event) => !isSameServerId(event.id, id)),
+  };
 }
 
 /** Every copy of the id gone. */
