@@ -3,7 +3,7 @@
    test that caused them. A test that provokes a message on purpose declares it first:
 
      expectConsoleError(/The above error occurred/);
-     expectConsoleWarn(/Opening the app settings failed/);
+     expectConsoleWarn(/Cannot open settings/);
 
    A declared message is swallowed, and the test fails when it never came. The declarations last
    for the running test only. A library warning that is written once per file (React Navigation's

@@ -71,7 +71,7 @@ export const checkLocationPermission = (): Promise<boolean> => checkPermission(P
 /** Opens the app's page in the system settings; a failure only logs a warning. */
 export function openAppSettings(): void {
   permissions.openSettings().catch((error: unknown) => {
-    if (__DEV__) console.warn('Opening the app settings failed', error);
+    if (__DEV__) console.warn('Cannot open settings', error);
   });
 }
 

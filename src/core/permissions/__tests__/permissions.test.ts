@@ -108,9 +108,9 @@ describe('requestLocationPermission', () => {
   });
 });
 
-test('openAppSettings only warns when the settings cannot be opened', async () => {
+test('openAppSettings only warns "Cannot open settings" when the settings cannot be opened', async () => {
   permissions.openSettings.mockRejectedValueOnce(new Error('no settings'));
   expect(() => openAppSettings()).not.toThrow();
   await settle();
-  expect(console.warn).toHaveBeenCalled();
+  expect(console.warn).toHaveBeenCalledWith('Cannot open settings', expect.any(Error));
 });

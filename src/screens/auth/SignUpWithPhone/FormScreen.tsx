@@ -14,6 +14,8 @@ export interface FormScreenProps {
   footer: ReactNode;
   /** Sheets drawn over the whole screen. */
   sheets?: ReactNode;
+  /** The keyboard-avoiding offset; the kit's default when absent. */
+  keyboardVerticalOffset?: number;
 }
 
 /**
@@ -21,10 +23,16 @@ export interface FormScreenProps {
  * scrolling column whose controls take taps while the keyboard is shown, then the message bar and
  * the footer.
  */
-export function FormScreen({ navigation, children, footer, sheets }: FormScreenProps) {
+export function FormScreen({
+  navigation,
+  children,
+  footer,
+  sheets,
+  keyboardVerticalOffset,
+}: FormScreenProps) {
   return (
     <components.Screen safeAreaColor={colors.whiteColor}>
-      <components.KeyboardAvoider>
+      <components.KeyboardAvoider keyboardVerticalOffset={keyboardVerticalOffset}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.column}

@@ -50,6 +50,7 @@ export function EmailVerification({ navigation }: NativeStackScreenProps<ParamLi
   return (
     <FormScreen
       navigation={navigation}
+      keyboardVerticalOffset={0}
       footer={
         <FormFooter
           onNext={onNext}

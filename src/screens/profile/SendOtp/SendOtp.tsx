@@ -72,6 +72,8 @@ export function SendOtp({ navigation }: NativeStackScreenProps<ParamListBase>) {
   return (
     <FormScreen
       navigation={navigation}
+      // COMMON's offset is 0 on Android.
+      keyboardVerticalOffset={COMMON.VERICAL_OFFSET}
       footer={
         <FormFooter
           onClear={() => setNumber('')}

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
+import { deviceInfoFake } from '@/test/fakes/deviceInfo';
 
 import {
   mainStack,
@@ -29,6 +31,13 @@ test('a user without an address sees the empty field; a refused address sends no
   });
   expect(backend.calls()).toEqual([]);
   expect(mainStack()).toBe('Settings,EmailVerification');
+});
+
+test('the form keeps clear of the keyboard with no extra offset, even on a notched iPhone', async () => {
+  deviceInfoFake.set({ notch: true, bottomInset: 34 });
+  await openSettings(backend, DEMO, { route: NAVIGATION.EMAIL_VERIFICATION });
+  const [form] = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+  expect(form.props.keyboardVerticalOffset).toBe(0);
 });
 
 test('the address is sent trimmed and, once saved, Settings shows it', async () => {

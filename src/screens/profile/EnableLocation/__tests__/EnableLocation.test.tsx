@@ -4,7 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PositionTimeoutError } from '@/platform/position/types';
-import { permissionsFake } from '@/test/fakes/permissions';
+import { expectConsoleWarn } from '@/test/console';
+import { permissions, permissionsFake } from '@/test/fakes/permissions';
 import { positionFake } from '@/test/fakes/position';
 
 import {
@@ -87,6 +88,20 @@ test('blocked: a press opens the permission sheet, whose Settings row opens the 
   await waitFor(() => expect(permissionsFake.settingsOpened()).toBe(1));
   expect(backend.calls('/updateLocation')).toEqual([]);
   expect(positionFake.reads()).toEqual([]);
+});
+
+test('blocked, and the settings page cannot be opened: only the warning "Cannot open settings"', async () => {
+  permissionsFake.set('LOCATION', 'blocked');
+  permissions.openSettings.mockRejectedValueOnce(new Error('no settings page'));
+  expectConsoleWarn(/^Cannot open settings/);
+  const { store } = await openLocation();
+  press('prompt-main');
+  await waitFor(() => expect(presentSheet).toHaveBeenCalled());
+  press('location-permission-settings');
+  await waitFor(() => expect(permissions.openSettings).toHaveBeenCalledTimes(1));
+  await settled(store);
+  expect(snackbarOf(store).message).toBeUndefined();
+  expect(backend.calls('/updateLocation')).toEqual([]);
 });
 
 test('a read that times out shows "Unable to fetch location" and sends nothing', async () => {

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
+
+import { COMMON } from '@/constants/common';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { currentParams } from '@/core/navigation/testing/navigationState';
@@ -31,6 +34,14 @@ async function openSendOtp() {
   await settled(opened.store);
   return opened;
 }
+
+test("the number form keeps clear of the keyboard by COMMON's vertical offset", async () => {
+  await openSendOtp();
+  const [form] = screen.UNSAFE_getAllByType(KeyboardAvoidingView);
+  // An iPhone without a notch: the status bar's height.
+  expect(COMMON.VERICAL_OFFSET).toBe(20);
+  expect(form.props.keyboardVerticalOffset).toBe(COMMON.VERICAL_OFFSET);
+});
 
 describe('the number field keeps digits only', () => {
   test.each([
