@@ -17,6 +17,7 @@ import {
   FONT_REGULAR,
   inputBorderRadius,
   moderateVerticalScale,
+  withoutFocusRing,
 } from '@/theme';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -58,7 +59,7 @@ export function AppTextInput({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.field, textInputStyle]}
+        style={[styles.field, withoutFocusRing(), textInputStyle]}
       />
     </View>
   );
@@ -75,6 +76,5 @@ const styles = StyleSheet.create({
     borderColor: colors.inputBorderColor,
   },
   focusedBox: { borderColor: colors.inputFocusedBorderColor },
-  // The box shows focus itself, so the browser's focus outline is turned off on the web.
-  field: { ...FONT_REGULAR, width: '100%', outlineWidth: 0 },
+  field: { ...FONT_REGULAR, width: '100%' },
 });

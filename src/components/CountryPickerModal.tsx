@@ -16,7 +16,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyboard } from '@/platform/keyboard';
 import type { CountryRecord } from '@/state/config/types';
-import { colors, FONT_MEDIUM, FONT_REGULAR } from '@/theme';
+import { colors, FONT_MEDIUM, FONT_REGULAR, withoutFocusRing } from '@/theme';
 
 export interface CountryPickerHandle {
   /** Hides the keyboard and raises the sheet to full height. */
@@ -143,7 +143,7 @@ export const CountryPickerModal = forwardRef<CountryPickerHandle, CountryPickerM
                 onChangeText={setSearch}
                 placeholder={strings.common.countryPickerSearchHint}
                 placeholderTextColor={colors.textColorHint}
-                style={styles.search}
+                style={[styles.search, withoutFocusRing()]}
               />
               <Touchable
                 testID="country-picker-close"

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { withoutFocusRing } from '@/theme/focusRing';
 import { framedWindow } from '@/theme/phoneFrame';
 
 /** The field's blur event, carrying the field's text. */
@@ -206,6 +207,7 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
             onBlur={this.handleBlur}
             style={[
               styles.field,
+              withoutFocusRing(),
               isFocused ? focusedTextInputStyle : unFocusedTextInputStyle,
               textInputStyle,
             ]}

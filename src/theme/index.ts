@@ -6,6 +6,7 @@ import { typography } from './typography';
 
 export * from './colors';
 export * from './commonStyles';
+export * from './focusRing';
 export * from './palette';
 export * from './platform';
 export * from './scaling';

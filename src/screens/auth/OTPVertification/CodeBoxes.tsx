@@ -10,6 +10,7 @@ import {
   moderateVerticalScale,
   scale,
   screenHorizontalSpace,
+  withoutFocusRing,
 } from '@/theme';
 
 import { applyBoxChange, boxText, CODE_LENGTH } from './codeBoxes';
@@ -47,7 +48,7 @@ export function CodeBoxes({ code, onChangeCode }: CodeBoxesProps) {
           textContentType={box === 0 ? 'oneTimeCode' : 'none'}
           autoFocus={box === 0}
           selectTextOnFocus={false}
-          style={styles.box}
+          style={[styles.box, withoutFocusRing()]}
         />
       ))}
     </View>
@@ -74,6 +75,5 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(28),
     textAlign: 'center',
     padding: 0,
-    outlineWidth: 0,
   },
 });

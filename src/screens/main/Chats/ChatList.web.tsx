@@ -7,7 +7,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { strings } from '@/constants/strings';
-import { colors, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR } from '@/theme';
+import { colors, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR, withoutFocusRing } from '@/theme';
 
 import type { ChatListProps } from './ChatList';
 import { onHashtagPress, splitHashtags } from './hashtags';
@@ -85,7 +85,7 @@ export function ChatList({ messages, text, onChangeText, user, onSend }: ChatLis
         <TextInput
           testID={strings.chat.inputTextHint}
           accessibilityLabel={strings.chat.inputTextHint}
-          style={styles.composer}
+          style={[styles.composer, withoutFocusRing()]}
           value={text}
           onChangeText={onChangeText}
           multiline

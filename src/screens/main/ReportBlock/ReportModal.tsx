@@ -7,7 +7,7 @@ import { SheetTextInput } from '@/components/SnapSheet';
 import { strings } from '@/constants/strings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { ReportTypeRecord } from '@/state/config';
-import { colors, FONT_REGULAR, isAndroid } from '@/theme';
+import { colors, FONT_REGULAR, isAndroid, withoutFocusRing } from '@/theme';
 
 import type { SheetHandle } from './sheetHandle';
 
@@ -92,7 +92,7 @@ export const ReportModal = forwardRef<SheetHandle, ReportModalProps>(function Re
         onChangeText={setText}
         placeholder={strings.chat.reportUserInputHint}
         placeholderTextColor={colors.textColorHint}
-        style={styles.input}
+        style={[styles.input, withoutFocusRing()]}
       />
       {refusal ? (
         <Text testID="report-refusal" role="alert" style={styles.refusal}>
