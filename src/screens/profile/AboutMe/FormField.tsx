@@ -84,25 +84,36 @@ export function PickedField({
 }: PickedFieldProps) {
   return (
     <FieldFrame testID={testID} icon={icon} onClear={value ? onClear : undefined}>
-      <components.Touchable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-      >
-        {errorText !== null ? (
-          <View style={styles.errorRow} testID={`${testID}-error`}>
+      {errorText !== null ? (
+        // "Retry" lies over the field's press area rather than inside it: the browser allows no
+        // button within a button.
+        <View style={styles.errorRow} testID={`${testID}-error`}>
+          <components.Touchable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={StyleSheet.absoluteFill}
+          />
+          <View pointerEvents="none" style={styles.errorTextBox}>
             <Text style={styles.errorText}>{errorText}</Text>
-            <components.Touchable
-              testID={`${testID}-retry`}
-              accessibilityRole="button"
-              onPress={onRetry}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>{strings.common.retry}</Text>
-            </components.Touchable>
           </View>
-        ) : (
+          <components.Touchable
+            testID={`${testID}-retry`}
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={styles.retry}
+          >
+            <Text style={styles.retryText}>{strings.common.retry}</Text>
+          </components.Touchable>
+        </View>
+      ) : (
+        <components.Touchable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+        >
           <View pointerEvents="none" style={styles.pickedInput}>
             <components.VerrinFloatingLabelInput
               testID={`${testID}-input`}
@@ -122,8 +133,8 @@ export function PickedField({
               />
             ) : null}
           </View>
-        )}
-      </components.Touchable>
+        </components.Touchable>
+      )}
     </FieldFrame>
   );
 }
@@ -170,7 +181,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     borderRadius: inputBorderRadius,
   },
-  errorText: { ...FONT_REGULAR, flex: 1, color: colors.textColorGrayDarker },
+  errorTextBox: { flex: 1 },
+  errorText: { ...FONT_REGULAR, color: colors.textColorGrayDarker },
   retry: {
     borderWidth: 1,
     borderColor: colors.buttonBgColor,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -109,6 +109,11 @@ test('a failed city list shows its row, and Retry asks again', async () => {
   await pick(store, 'state', 'calif', 'California');
   expect(screen.getByText(' Failed to load city list.')).toBeOnTheScreen();
   expect(valueOf('state')).toBe('California');
+  // Retry lies over the field's press area, not inside it (the browser nests no buttons).
+  expect(within(screen.getByTestId('about-city')).queryByTestId('about-city-retry')).toBeNull();
+  // A press on the row outside Retry counts as a press on the field.
+  await press('about-city');
+  expect(screen.getByText('Select City')).toBeOnTheScreen();
 
   await press('about-city-retry');
   await requestsDone(store, LISTS);
