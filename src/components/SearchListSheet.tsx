@@ -10,7 +10,7 @@ import {
 } from '@/components/SnapSheet';
 import { Touchable } from '@/components/Touchable';
 import { strings } from '@/constants/strings';
-import { colors, FONT_MEDIUM, FONT_REGULAR, moderateScale } from '@/theme';
+import { colors, FONT_MEDIUM, FONT_REGULAR, moderateScale, withoutFocusRing } from '@/theme';
 
 const SNAP_POINTS = ['40%'];
 const SEARCH_PLACEHOLDER = 'Search';
@@ -113,7 +113,7 @@ export function SearchListSheet<Row>({
           onChangeText={onSearch}
           placeholder={SEARCH_PLACEHOLDER}
           placeholderTextColor={searchPlaceholderColor}
-          style={styles.search}
+          style={[styles.search, withoutFocusRing()]}
         />
         <SheetFlatList
           data={rows}
