@@ -145,10 +145,14 @@ const styles = StyleSheet.create({
   selectLink: { paddingVertical: 8, paddingLeft: 16 },
   selectText: { ...FONT_MEDIUM, fontSize: 16, color: colors.textColorPrimary },
   line: { height: 1, backgroundColor: colors.modalHeaderSeparatorColor },
+  // The field keeps its height and its own background above the list, which scrolls beneath it.
   search: {
     ...FONT_REGULAR,
     fontSize: 15,
     height: 40,
+    flexShrink: 0,
+    zIndex: 1,
+    backgroundColor: colors.modalBgColor,
     textAlign: 'center',
     marginHorizontal: moderateScale(16),
     borderBottomWidth: 0.5,
