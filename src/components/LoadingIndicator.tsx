@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CircleSnail } from 'react-native-progress';
 
 import { colors } from '@/theme';
+
+import { Spinner } from './Spinner';
 
 export interface LoadingIndicatorProps {
   visible?: boolean;
@@ -24,7 +25,7 @@ export function LoadingIndicator({
   if (!visible) return null;
   const spinner = (
     <View testID="loading-spinner" role="progressbar">
-      <CircleSnail color={color} size={size} thickness={2} direction="clockwise" />
+      <Spinner color={color} size={size} thickness={2} />
     </View>
   );
   if (overlay) {
