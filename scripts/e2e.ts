@@ -5,25 +5,11 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
+import { freePort, webAppSettings } from './webAppSettings';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => {
-        if (address && typeof address === 'object') resolve(address.port);
-        else reject(new Error('no port'));
-      });
-    });
-  });
-}
+const root = path.resolve(__dirname, '..');
 
 async function waitForServer(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -49,16 +35,7 @@ async function main(): Promise<number> {
   const distDir = path.join(runDir, 'web');
   const cacheDir = path.join(runDir, 'tmp');
   mkdirSync(cacheDir, { recursive: true });
-  const settings: Record<string, string> = {
-    EXPO_PUBLIC_API_BASE_URL: `${origin}/api`,
-    EXPO_PUBLIC_FACEBOOK_BASE_URL: `${origin}/facebook`,
-    EXPO_PUBLIC_INSTAGRAM_BASE_URL: `${origin}/instagram-graph`,
-    EXPO_PUBLIC_INSTAGRAM_AUTH_URL: `${origin}/instagram`,
-    EXPO_PUBLIC_INSTAGRAM_HOME_URL: `${origin}/instagram/`,
-    EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL: `${origin}/site/auth/`,
-    EXPO_PUBLIC_CRASH_REPORTING_DSN: `http://devpublickey@127.0.0.1:${port}/crash/1`,
-    EXPO_PUBLIC_WEBSITE_URL: `${origin}/site`,
-  };
+  const settings = webAppSettings(origin);
 
   console.log(`e2e: building the web app for ${origin}`);
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {

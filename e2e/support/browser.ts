@@ -54,6 +54,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** False opens the page with scripts turned off. */
   javaScriptEnabled?: boolean;
+  /** Where the app is served from: the back-end's address by default. */
+  appOrigin?: string;
 }
 
 /** A page, phone-sized by default, with geolocation granted; console and page errors are recorded. */
@@ -73,7 +75,7 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
   });
   page.on('pageerror', (error) => consoleErrors.push({ text: String(error), url: '' }));
   await options.prepare?.(context, page);
-  await page.goto(`${BASE_URL}${options.path ?? '/'}`);
+  await page.goto(`${options.appOrigin ?? BASE_URL}${options.path ?? '/'}`);
   return { page, consoleErrors };
 }
 
@@ -87,8 +89,10 @@ export const PAST_SPLASH_MS = 3100;
 export async function launchApp(
   browser: Browser,
   stored: Record<string, string> = {},
+  { appOrigin }: Pick<OpenOptions, 'appOrigin'> = {},
 ): Promise<AppPage> {
   const opened = await openPage(browser, {
+    appOrigin,
     prepare: async (context, page) => {
       if (Object.keys(stored).length) await seedStorage(context, stored);
       await page.clock.install();
