@@ -32,4 +32,9 @@ module.exports = {
   projects: [app, devserver],
   // Screen tests talk to a back-end in-process; a busy machine can make one take seconds.
   testTimeout: 20_000,
+  // A worker that has run many screen files holds 0.8 to 1 GB, and the system takes 300 to 500 ms
+  // to tear such a process down: about the half second Jest allows a worker to exit before it
+  // reports it as "force exited". A worker whose heap passes this size after a file is replaced by
+  // a fresh one, so that every worker ends small and exits in time.
+  workerIdleMemoryLimit: '600MB',
 };

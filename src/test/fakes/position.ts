@@ -22,11 +22,17 @@ export const position = shared(
 );
 
 export const positionFake = {
-  /** What the next reads give: a reading (latitude, longitude) or a failure. */
-  set(next: { latitude: number; longitude: number } | Error) {
-    state.next = next instanceof Error ? next : { ...next, timestamp: 0 };
+  /**
+   * What the next reads give: a reading (latitude, longitude) or a failure. A reading as an odd
+   * platform might give it may lack a coordinate or hold something else than a number.
+   */
+  set(next: { latitude?: unknown; longitude?: unknown } | Error) {
+    state.next = next instanceof Error ? next : ({ ...next, timestamp: 0 } as PositionReading);
   },
   reads: (): readonly PositionOptions[] => state.reads,
+  /** The last read; once a test has awaited it, the screen that asked has handled its outcome. */
+  lastRead: (): Promise<unknown> | undefined =>
+    position.getCurrentPosition.mock.results.at(-1)?.value,
 };
 
 export function resetPositionFake(): void {

@@ -96,11 +96,12 @@ test('a failed unblock keeps the row, shows why, and still asks for a reload on 
 });
 
 test('a failed list shows the error panel, whose retry asks again', async () => {
-  const shown = await signInAndRender(backend);
+  await signInAndRender(backend);
   backend.script({ path: '/listBlocked', status: 500 });
   await navigateNow(() => NavigationService.navigate(NAVIGATION.BLOCKED_USERS, {}));
   expect(await screen.findByTestId('fallback-panel')).toBeVisible();
   await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(await screen.findByTestId(`blocked-row-${WELCOME_BLOCKED_ID}`)).toBeVisible();
-  expect(shown.user.id).toBeDefined();
+  expect(backend.calls('/listBlocked')).toEqual(['GET /listBlocked', 'GET /listBlocked']);
+  expect(screen.queryByTestId('fallback-panel')).toBeNull();
 });

@@ -4,8 +4,10 @@ import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { storage } from '@/core/storage';
+import { configureAppStore } from '@/core/store/configureAppStore';
 import { pushMessage, pushMessagingFake } from '@/test/fakes/pushMessaging';
 import type { ChatsRouteParams } from '@/screens/main/Chats';
+import { updateViolationReportTypes, violationReportTypes } from '@/state/config';
 
 import {
   PARTNER,
@@ -135,13 +137,45 @@ describe('coming back', () => {
     const { onGoBack } = openedConversation();
     await navigateNow(() => NavigationService.goBack());
 
-    for (const id of threads) {
+    // Each block drops its own thread and no other.
+    threads.forEach((id, index) => {
       act(() => onGoBack?.(true, id, 'Blocked!'));
-      expect(screen.queryByTestId(`thread-row-${id}`)).toBeNull();
-    }
+      const shown = screen.queryAllByTestId(/^thread-row-/).map((row) => row.props.testID);
+      expect(shown).toEqual(threads.slice(index + 1).map((left) => `thread-row-${left}`));
+    });
     await waitFor(() => expect(store.getState().ui.successSnackbarMessage).toBe('Blocked!'));
     expect(screen.getByText('There is no data to show you right now')).toBeVisible();
-    expect(user.id).toBeDefined();
+    expect(threads).toContain(threadOf(user.id, PARTNER.withUnread));
+  });
+
+  test('from a conversation that hands back no text or no thread: no row changes', async () => {
+    const { user } = await openThreads();
+    const unread = threadOf(user.id, PARTNER.withUnread);
+    await navigateNow(() => fireEvent.press(row(threadOf(user.id, PARTNER.read))));
+    const { onGoBack } = openedConversation();
+    await navigateNow(() => NavigationService.goBack());
+    backend.app.devControl.log = [];
+
+    act(() => onGoBack?.(false, unread, ''));
+    act(() => onGoBack?.(false, null, 'Hello'));
+    expect(within(badgeOf(unread)!).getByText('2')).toBeVisible();
+    expect(within(row(unread)).getByText('I know a great place near the park.')).toBeVisible();
+    expect(threadCalls()).toEqual([]);
+  });
+
+  test('from a profile opened by the avatar: the list stays and nothing is asked', async () => {
+    const { user } = await openThreads();
+    const read = threadOf(user.id, PARTNER.read);
+    await navigateNow(() => fireEvent.press(within(row(read)).getByLabelText(/^Profile of /)));
+    expect(NavigationService.navigationRef.getCurrentRoute()).toMatchObject({
+      name: NAVIGATION.USER_PROFILE_DETAIL,
+      params: { userId: PARTNER.read },
+    });
+    backend.app.devControl.log = [];
+
+    await navigateNow(() => NavigationService.goBack());
+    expect(screen.getAllByTestId(/^thread-row-/)).toHaveLength(3);
+    expect(threadCalls()).toEqual([]);
   });
 
   test('from the blocked users list: a reload after an unblock, none without', async () => {
@@ -197,5 +231,31 @@ describe('answers of the list', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findAllByTestId(/^thread-row-/)).toHaveLength(3);
     expect(screen.queryByTestId('fallback-panel')).toBeNull();
+  });
+});
+
+describe('the report reasons', () => {
+  const REASONS = [{ id: '1', name: 'Spam' }];
+  const reasonCalls = () => backend.calls('/config/violationReportTypes');
+
+  test('that the store holds are not asked for again', async () => {
+    const store = configureAppStore();
+    store.dispatch(updateViolationReportTypes(REASONS));
+    await signInAndRender(backend, store);
+    await navigateNow(() => NavigationService.navigate(NAVIGATION.CHAT_THREADS));
+    expect(await screen.findAllByTestId(/^thread-row-/)).toHaveLength(3);
+    expect(reasonCalls()).toEqual([]);
+  });
+
+  test('a failed request leaves the copy in storage as it was', async () => {
+    await storage.storeData(PREFERENCES.VIOLATION_REPORT_TYPES, JSON.stringify(REASONS));
+    backend.script({ path: '/config/violationReportTypes', status: 500 });
+    const { store } = await signInAndRender(backend);
+    await navigateNow(() => NavigationService.navigate(NAVIGATION.CHAT_THREADS));
+    await waitFor(() => expect(store.getState().status[violationReportTypes]).toBe('ERROR'));
+    expect(await screen.findAllByTestId(/^thread-row-/)).toHaveLength(3);
+    expect(await storage.retrieveData(PREFERENCES.VIOLATION_REPORT_TYPES)).toBe(
+      JSON.stringify(REASONS),
+    );
   });
 });

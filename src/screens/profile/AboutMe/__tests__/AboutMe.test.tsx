@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { describeState } from '@/core/navigation/testing/navigationState';
+import { isLoadingSelector } from '@/core/requestState';
 import { fetchCities, fetchCountries, fetchDivisions, fetchUniversities } from '@/state/config';
 import { updateUser } from '@/state/profile';
 import { hardwareBackFake } from '@/test/fakes/hardwareBack';
@@ -15,6 +16,7 @@ import {
   requestsDone,
   serveDevBackend,
   settle,
+  until,
   type TestStore,
 } from '@/screens/profile/Profile/testing/profileHarness';
 
@@ -43,6 +45,23 @@ async function openAboutMe(phone = DEMO_PHONE) {
   await navigateNow(() => NavigationService.navigate(NAVIGATION.ABOUT_ME));
   await requestsDone(store, LISTS);
   return store;
+}
+
+/** The demo user's Profile tab, then AboutMe over it, with the answer of one path held back. */
+async function openAboutMeHolding(path: string) {
+  const { user } = await backend.signIn(DEMO_PHONE);
+  const store = await openProfileTab(user);
+  const release = backend.hold(path);
+  backend.app.devControl.log = [];
+  await navigateNow(() => NavigationService.navigate(NAVIGATION.ABOUT_ME));
+  // Every list but the held one has come.
+  await until(
+    () =>
+      backend.calls(path).length === 1 &&
+      LISTS.filter((key) => isLoadingSelector([key], store.getState())).length <= 1,
+  );
+  await settle();
+  return { store, release };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -208,4 +227,72 @@ test('the State clear mark empties the city too, the City mark only the city; on
   await requestsDone(store, [updateUser]);
   expect(userUpdates()).toHaveLength(1);
   expect(userUpdates()[0]).toMatchObject({ division: '', city: '', country: 'us' });
+});
+
+test("the saved state's cities answering after another state was picked put no city under it", async () => {
+  const { store, release } = await openAboutMeHolding('/config/cities/us-ma');
+  expect(valueOf('state')).toBe('Massachusetts');
+  await press('about-state');
+  fireEvent.changeText(screen.getByTestId('place-search'), 'calif');
+  await act(async () => fireEvent.press(screen.getByText('California')));
+  await press('place-select');
+  await until(
+    () =>
+      backend.calls('/config/cities/us-ca').length === 1 &&
+      store.getState().config.cities.some((city) => city.code === 'san-francisco'),
+  );
+
+  // Boston's list comes last.
+  release();
+  await until(() => store.getState().config.cities.some((city) => city.code === 'boston'));
+  await settle();
+  expect(valueOf('state')).toBe('California');
+  expect(valueOf('city')).toBe('');
+});
+
+test.each([
+  ['country', '/config/countries'],
+  ['state', '/config/divisions/us'],
+  ['city', '/config/cities/us-ma'],
+  ['school', '/config/universities/united-states'],
+])('the %s field opens no sheet while its list loads', async (field, path) => {
+  const { store, release } = await openAboutMeHolding(path);
+  await press(`about-${field}`);
+  // No sheet is up, so back leaves the screen.
+  await act(async () => hardwareBackFake.press());
+  expect(describeState()).toBe('Start,Profile');
+  release();
+  await requestsDone(store, LISTS);
+});
+
+test('Select after the mark was taken off commits nothing and keeps the sheet up', async () => {
+  await openAboutMe();
+  backend.app.devControl.log = [];
+  await press('about-country');
+  fireEvent.changeText(screen.getByTestId('place-search'), 'united');
+  await act(async () => fireEvent.press(screen.getByText('United States')));
+  expect(screen.queryByTestId('place-row-marked')).toBeNull();
+  await press('place-select');
+
+  // Back closes the sheet that is still up.
+  await act(async () => hardwareBackFake.press());
+  expect(describeState()).toBe('Start,Profile,AboutMe');
+  expect(valueOf('country')).toBe('United States');
+  expect(valueOf('city')).toBe('Boston');
+  expect(listRequests()).toEqual([]);
+});
+
+test('a save answered after the user has left for another screen keeps them there', async () => {
+  const store = await openAboutMe();
+  const release = backend.hold('/user');
+  await press('about-save');
+  await until(() => userUpdates().length === 1);
+  await act(async () => hardwareBackFake.press());
+  await navigateNow(() => NavigationService.navigate(NAVIGATION.SETTINGS));
+  expect(describeState()).toBe('Start,Profile,Settings');
+
+  release();
+  await requestsDone(store, [updateUser]);
+  expect(store.getState().status[updateUser]).toBe('SUCCESS');
+  expect(describeState()).toBe('Start,Profile,Settings');
 });

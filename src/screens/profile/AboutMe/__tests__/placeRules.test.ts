@@ -2,7 +2,14 @@ import { COMMON } from '@/constants/common';
 import { appendPath, GET_UNIVERSITIES_URL } from '@/constants/endpoints';
 import { handleGetCities, handleGetUniversities } from '@/state/config';
 
-import { chooseCountry, prefillCity, prefillDivision, selectRow, tapRow } from '../formSteps';
+import {
+  chooseCountry,
+  prefillCity,
+  prefillDivision,
+  prefillSchool,
+  selectRow,
+  tapRow,
+} from '../formSteps';
 import {
   cityKey,
   initialAboutMeForm,
@@ -182,6 +189,14 @@ describe('another country', () => {
     expect(step.requests).toEqual([]);
     const cities = [{ id: 3, code: 'san-francisco', name: 'San Francisco' }];
     expect(prefillCity(inCanada, user, cities).form.city).toBeNull();
+  });
+
+  test('without states of its own never takes over the saved city or school', () => {
+    const inGermany = chooseCountry(initialAboutMeForm, germany).form;
+    const saved = { ...user, university: 'MIT' };
+    const cities = [{ id: 3, code: 'san-francisco', name: 'San Francisco' }];
+    expect(prefillCity(inGermany, saved, cities).form.city).toBeNull();
+    expect(prefillSchool(inGermany, saved, ['MIT']).form.school).toBe('');
   });
 
   test('the saved country chosen again brings back its saved state and asks for its cities', () => {

@@ -1,8 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter } from 'axios';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
 import { storage } from '@/core/storage';
+import { buildSettings } from '@/platform/buildSettings';
+import { instaLongLiveToken } from '@/state/socialMedia';
 import { FAKE_FACEBOOK_TOKEN, facebookFake } from '@/test/fakes/facebook';
 import { webViewFake } from '@/test/fakes/webView';
 
@@ -20,6 +23,9 @@ const NUMBER = '15557770040';
 const DEV_FACEBOOK_TOKEN = 'dev-fb-token';
 
 const buttonText = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+/** Whether the web view shown last is Instagram's sign-in (Settings beneath keeps one of its own). */
+const instagramSignInShown = () =>
+  /\/oauth\/authorize\//.test(webViewFake.props().source.uri ?? '');
 
 async function openAccounts(stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) await storage.storeData(key, value);
@@ -111,6 +117,51 @@ test('Instagram disconnects without a request and stays disconnected; Connect op
   expect(backend.calls()).toEqual([]);
 
   press('connect-instagram');
-  await waitFor(() => expect(webViewFake.isMounted()).toBe(true));
+  await waitFor(() => expect(instagramSignInShown()).toBe(true));
   await settled(store);
+});
+
+/**
+ * Answers the app's own calls of Instagram: the sign-in's code exchange gives a short-lived token;
+ * the long-lived token exchange waits for `until`, then answers with `longLived`.
+ */
+function answerInstagram(longLived: object, until: Promise<void>) {
+  const adapter = axios.defaults.adapter;
+  const instagram: AxiosAdapter = async (config) => {
+    const isLongLived = config.method === 'get' && /\/access_token$/.test(config.url ?? '');
+    if (isLongLived) await until;
+    const data = isLongLived ? longLived : { access_token: 'IGQV-short', user_id: 1 };
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  axios.defaults.adapter = instagram;
+  return () => {
+    axios.defaults.adapter = adapter;
+  };
+}
+
+test('an Instagram exchange without a token stores nothing; Connect meanwhile opens no second sign-in', async () => {
+  const { store } = await openAccounts();
+  let answerExchange = () => {};
+  const restore = answerInstagram(
+    { error: { message: 'Invalid token' } },
+    new Promise<void>((resolve) => (answerExchange = resolve)),
+  );
+  try {
+    press('connect-instagram');
+    expect(instagramSignInShown()).toBe(true);
+    act(() => {
+      webViewFake.navigate({ url: `${buildSettings.INSTAGRAM_REDIRECT_URL}?code=AQabc` });
+    });
+    await waitFor(() => expect(store.getState().status[instaLongLiveToken]).toBe('LOADING'));
+    expect(instagramSignInShown()).toBe(false);
+    press('connect-instagram');
+    expect(instagramSignInShown()).toBe(false);
+
+    answerExchange();
+    await settled(store);
+    expect(buttonText('connect-instagram')).toBe('Instagram: Connect');
+    expect(await storage.retrieveData(PREFERENCES.INSTA_ACCESS_TOKEN)).toBeNull();
+  } finally {
+    restore();
+  }
 });

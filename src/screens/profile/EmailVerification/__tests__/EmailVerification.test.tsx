@@ -9,6 +9,7 @@ import {
   openSettings,
   press,
   serveDevBackend,
+  settled,
   snackbarOf,
 } from '../../Settings/testing/settingsHarness';
 
@@ -70,4 +71,12 @@ test('the address on record is sent again and goes back; a refusal stays with th
   press('footer-next');
   await waitFor(() => expect(mainStack()).toBe('Settings'));
   expect(backend.bodies('/user')).toHaveLength(2);
+});
+
+test('opened from the Settings row, it stays open while the user record is the one it found', async () => {
+  const { store } = await openSettings(backend, DEMO);
+  press('settings-email');
+  await waitFor(() => expect(field().props.value).toBe('alex.morgan@example.com'));
+  await settled(store);
+  expect(mainStack()).toBe('Settings,EmailVerification');
 });

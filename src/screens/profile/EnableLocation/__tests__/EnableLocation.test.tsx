@@ -116,6 +116,27 @@ test('a read that times out shows "Unable to fetch location" and sends nothing',
   expect(backend.calls('/updateLocation')).toEqual([]);
 });
 
+test.each([
+  ['no longitude', { latitude: 12.5 }],
+  ['no latitude', { longitude: -7.25 }],
+  ['a longitude that is a text', { latitude: 12.5, longitude: '-7.25' }],
+  ['a longitude that is not a number', { latitude: 12.5, longitude: NaN }],
+  ['an infinite latitude', { latitude: Infinity, longitude: -7.25 }],
+])('a reading with %s sends nothing and shows nothing', async (_case, reading) => {
+  permissionsFake.set('LOCATION', 'granted');
+  positionFake.set(reading);
+  const { store } = await openLocation();
+  await waitFor(() => expect(mainButton()).toHaveTextContent('Update location'));
+  const before = snackbarOf(store);
+  press('prompt-main');
+  await act(async () => {
+    await positionFake.lastRead();
+  });
+  expect(snackbarOf(store)).toEqual(before);
+  expect(backend.calls()).toEqual([]);
+  expect(store.getState().status.UPDATE_LOCATION).toBeUndefined();
+});
+
 test.each(['prompt-later', 'header-back'])('%s goes back and sends nothing', async (testID) => {
   await openLocation();
   press(testID);

@@ -3,7 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PREFERENCES } from '@/constants/preferences';
 import { describeState, currentParams } from '@/core/navigation/testing/navigationState';
 import { storage } from '@/core/storage';
-import { fetchUser, updateUser } from '@/state/profile';
+import {
+  fetchProfileImages,
+  fetchUser,
+  fetchUserInfo,
+  profileImages,
+  updateUser,
+} from '@/state/profile';
 import { STATUS_UPLOAD, getUploadFileEntries } from '@/state/uploadImage';
 import { allowConsoleWarn } from '@/test/console';
 import { alertsFake } from '@/test/fakes/alerts';
@@ -76,6 +82,25 @@ describe('the signed-in demo user', () => {
     );
     expect(backend.bodies('/deleteProfileImage')).toHaveLength(2);
     expect(getUploadFileEntries(store.getState())).toHaveLength(1);
+  });
+
+  test('deleting an uploaded photo while the photo list loads does nothing', async () => {
+    const { user } = await backend.signIn(DEMO_PHONE);
+    const store = await openProfileTab(user);
+    const release = backend.hold('/listProfileImages');
+    act(() => {
+      store.dispatch(fetchProfileImages());
+    });
+
+    await confirmDelete(0);
+    expect(backend.calls('/deleteProfileImage')).toEqual([]);
+    release();
+    await requestsDone(store, [profileImages]);
+    expect(getUploadFileEntries(store.getState())).toHaveLength(3);
+    // Once the list is in, the same delete goes to the server.
+    await confirmDelete(0);
+    await until(() => getUploadFileEntries(store.getState()).length === 2);
+    expect(backend.calls('/deleteProfileImage')).toEqual(['POST /deleteProfileImage']);
   });
 
   test('a gallery photo joins the list and uploads; a failed upload is removed without a request', async () => {
@@ -202,6 +227,41 @@ describe('a user without a name', () => {
     expect(userUpdates()).toEqual([{ name: 'Robin', birthday: '1990-03-04' }]);
     expect(store.getState().profile.user.name).toBe('Robin');
     expect(screen.getByTestId('profile-name').props.editable).toBe(false);
+  });
+
+  test('a second press of "Save Changes" while the first save runs sends nothing', async () => {
+    await registerUser(backend, '15550142105', { birthday: '1990-03-04' });
+    const store = await openProfileTab();
+    const release = backend.hold('/user');
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Robin');
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    await until(() => userUpdates().length === 1);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    release();
+    await requestsDone(store, [updateUser]);
+    expect(userUpdates()).toEqual([{ name: 'Robin', birthday: '1990-03-04' }]);
+    expect(saveButton()).toBeNull();
+  });
+
+  test('Save while the user is being fetched again sends nothing', async () => {
+    await registerUser(backend, '15550142106', { birthday: '1990-03-04' });
+    const store = await openProfileTab();
+    // The fetch, as when the hobby categories close, is the next request of "/user".
+    const release = backend.hold('/user');
+    act(() => {
+      store.dispatch(fetchUserInfo());
+    });
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Robin');
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    expect(userUpdates()).toEqual([]);
+    release();
+    await requestsDone(store, [fetchUser]);
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Robin');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    await requestsDone(store, [updateUser]);
+    expect(userUpdates()).toEqual([{ name: 'Robin', birthday: '1990-03-04' }]);
   });
 
   test('a blank name sends only the birthday, which the server accepts', async () => {

@@ -132,6 +132,26 @@ test('the number is changed through the code screen and Settings shows it', asyn
   expect(screen.getByTestId('settings-phone-value').props.value).toBe('15550178');
 });
 
+test('Next and Submit pressed again while their request runs send nothing more', async () => {
+  await openSendOtp();
+  typeNumber('5550180');
+  const answerSend = backend.hold('/sendVerificationCode');
+  press('footer-next');
+  await waitFor(() => expect(backend.calls('/sendVerificationCode')).toHaveLength(1));
+  press('footer-next');
+  answerSend();
+  await waitFor(() => expect(mainStack()).toBe('Settings,SendOtp,PhoneVerification'));
+
+  typeCode('1234');
+  const answerVerify = backend.hold('/verifyPhoneNumber');
+  press('footer-next');
+  await waitFor(() => expect(backend.calls('/verifyPhoneNumber')).toHaveLength(1));
+  press('footer-next');
+  answerVerify();
+  await waitFor(() => expect(mainStack()).toBe('Settings'));
+  expect(backend.calls()).toEqual(['POST /sendVerificationCode', 'POST /verifyPhoneNumber']);
+});
+
 test('a refused code keeps the code screen with the code as typed', async () => {
   const { store } = await openSendOtp();
   typeNumber('5550179');
