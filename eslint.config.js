@@ -44,6 +44,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native-svg',
+              allowImportNames: ['default', 'Svg', 'Path'],
+              message:
+                'The web build draws with src/platform/svg (see metro.config.js): Svg and Path only.',
+            },
+          ],
           patterns: [
             {
               group: PLATFORM_LIBRARIES,
