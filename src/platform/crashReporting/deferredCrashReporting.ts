@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { whenPageStarted } from '../whenPageStarted';
 import type { BrowserCrashReporting, UncaughtSource } from './browserCrashReporting';
 import type { CrashContext, CrashReportingService } from './types';
 
@@ -15,26 +16,10 @@ type EarlyReport =
  */
 export const EARLY_REPORT_LIMIT = 30;
 
-/** How long the browser may stay busy before the client is fetched all the same. */
-const IDLE_TIMEOUT_MS = 2000;
-
 function send(client: BrowserCrashReporting, report: EarlyReport): void {
   if (report.kind === 'uncaught') client.captureUncaught(report.error, report.source);
   else if (report.kind === 'exception') client.captureException(report.error, report.context);
   else client.captureMessage(report.message, report.context);
-}
-
-/** Runs `start` once the page has loaded and the browser has a moment. */
-function whenStarted(start: () => void): void {
-  const soon = () => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(start, { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(start, 0);
-    }
-  };
-  if (document.readyState === 'complete') soon();
-  else window.addEventListener('load', soon, { once: true });
 }
 
 /**
@@ -96,7 +81,7 @@ export function deferredCrashReporting(
           },
         );
       };
-      whenStarted(load);
+      whenPageStarted(load);
     },
     // Render errors reach the root error boundary, which reports them; uncaught ones reach the
     // global handlers. Nothing to add around the root component here.

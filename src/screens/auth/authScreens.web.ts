@@ -1,28 +1,29 @@
+import { loadLaterScreens } from '@/core/navigation/laterScreens';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-// Login is the first screen a new visitor sees and comes with the app; the browser loads each
-// later screen's code the first time it opens.
+// Login is the first screen a new visitor sees and comes with the app; the later screens' code
+// comes in the chunk of the screens after Login.
 export { default as Login } from './Login';
 
-export const Welcome = lazyScreen(() => import('./Welcome').then((m) => m.default), 'Welcome');
+export const Welcome = lazyScreen(() => loadLaterScreens().then((m) => m.Welcome), 'Welcome');
 export const SignUpWithPhone = lazyScreen(
-  () => import('./SignUpWithPhone').then((m) => m.default),
+  () => loadLaterScreens().then((m) => m.SignUpWithPhone),
   'SignUpWithPhone',
 );
 export const OTPVertification = lazyScreen(
-  () => import('./OTPVertification').then((m) => m.default),
+  () => loadLaterScreens().then((m) => m.OTPVertification),
   'OTPVertification',
 );
 export const RegisterEmail = lazyScreen(
-  () => import('./RegisterEmail').then((m) => m.default),
+  () => loadLaterScreens().then((m) => m.RegisterEmail),
   'RegisterEmail',
 );
 export const RegisterUserDetail = lazyScreen(
-  () => import('./RegisterUserDetail').then((m) => m.RegisterUserDetail),
+  () => loadLaterScreens().then((m) => m.RegisterUserDetail),
   'RegisterUserDetail',
 );
-export const Hobbies = lazyScreen(() => import('./Hobbies').then((m) => m.Hobbies), 'Hobbies');
+export const Hobbies = lazyScreen(() => loadLaterScreens().then((m) => m.Hobbies), 'Hobbies');
 export const SocialImages = lazyScreen(
-  () => import('./SocialImages').then((m) => m.SocialImages),
+  () => loadLaterScreens().then((m) => m.SocialImages),
   'SocialImages',
 );
