@@ -27,7 +27,11 @@ import { UploadImageInputList } from './UploadImageInputList';
 import { VerrinFloatingLabelInput } from './VerrinFloatingLabelInput';
 import { WebViewModel } from './WebViewModel';
 
-/** The shared components that screens are built from. */
+/**
+ * The shared components that screens are built from. Whatever reads this object brings every
+ * part with it, so the modules of the web build's first script (the splash, Login and the app's
+ * error fallback) import the parts from their own modules instead.
+ */
 export const components = {
   AppTextInput,
   BottomTabMessageBar,

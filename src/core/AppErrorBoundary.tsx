@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { components } from '@/components';
+import { FallbackComponent } from '@/components/FallbackComponent';
 import { strings } from '@/constants/strings';
 import { reportException } from '@/core/api/reportSecrets';
 import { removePageSplash } from '@/core/splash/pageSplash';
@@ -46,7 +46,7 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
     if (this.state.failed) {
       return (
         <View style={styles.screen} testID="app-failed">
-          <components.FallbackComponent
+          <FallbackComponent
             error={strings.common.appFailed}
             buttonText={strings.common.startAgain}
             resetError={this.startAgain}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '@/components';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Touchable } from '@/components/Touchable';
 import { colors, FONT_MEDIUM, moderateScale, moderateVerticalScale, scale } from '@/theme';
 
 export interface SocialButtonProps {
@@ -29,7 +30,7 @@ export function SocialButton({
   testID,
 }: SocialButtonProps) {
   return (
-    <components.Touchable
+    <Touchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -46,7 +47,7 @@ export function SocialButton({
       </Text>
       <View style={styles.mark}>
         {busy ? (
-          <components.LoadingIndicator
+          <LoadingIndicator
             visible
             overlay={false}
             color={titleColor}
@@ -57,7 +58,7 @@ export function SocialButton({
           mark
         )}
       </View>
-    </components.Touchable>
+    </Touchable>
   );
 }
 

@@ -6,8 +6,12 @@ import { useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { components } from '@/components';
-import type { WebViewModelHandle } from '@/components/WebViewModel';
+// Login comes with the page's first script in the web build: it takes the kit's parts from their
+// own modules, since the kit's `components` object would bring the whole kit with it.
+import { Icon } from '@/components/Icon';
+import { Logo } from '@/components/Logo';
+import { MessageBar } from '@/components/MessageBar';
+import { WebViewModel, type WebViewModelHandle } from '@/components/WebViewModel';
 import { COMMON, LINK } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { strings } from '@/constants/strings';
@@ -115,7 +119,7 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.logoBox}>
-          <components.Logo style={styles.logo} />
+          <Logo style={styles.logo} />
         </View>
         <SocialButton
           testID="login-phone"
@@ -155,7 +159,7 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
           backgroundColor={colors.whiteColor}
           titleColor={colors.inputTextColor}
           busy={showsSpinner(COMMON.GOOGLE)}
-          mark={<components.Icon name="ic_google" width={MARK_SIZE} height={MARK_SIZE} />}
+          mark={<Icon name="ic_google" width={MARK_SIZE} height={MARK_SIZE} />}
         />
         <View style={styles.links}>
           <Text
@@ -175,8 +179,8 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
           </Text>
         </View>
       </ScrollView>
-      <components.MessageBar navigation={navigation} />
-      <components.WebViewModel
+      <MessageBar navigation={navigation} />
+      <WebViewModel
         ref={sheet}
         webURL={page.url}
         modalTitle={page.title}
