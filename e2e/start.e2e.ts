@@ -32,6 +32,7 @@ import {
   waitForHobbyAnswers,
   walkWizardToHobbies,
 } from './support/signup';
+import { until } from './support/until';
 
 const app = sharedBrowser();
 
@@ -150,4 +151,37 @@ test("after a 401 the next user on the device starts afresh: none of the last on
   const unauthorized = (text: string) => /status of 401/.test(text);
   const others = consoleErrors.filter((entry) => !unauthorized(entry.text));
   assert.deepEqual(unexpectedErrors(others, ['/register']), []);
+});
+
+/** The web build's chunk of every screen after Login, and the crash reporter's chunk. */
+const LATER_SCREENS_CHUNK = /\/afterLogin-\w+\.js$/;
+const CRASH_REPORTER_CHUNK = /\/browserCrashReporting-\w+\.js$/;
+
+test('while the splash shows, the page fetches the screens after Login, so the sign-up opens without another script', async () => {
+  const scripts: string[] = [];
+  const { page, consoleErrors } = await openPage(app.browser, {
+    prepare: async (_context, page) => {
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(request.url());
+      });
+      await page.clock.install();
+    },
+  });
+  await page.getByTestId('splash').waitFor();
+  await until(
+    async () => scripts.some((url) => LATER_SCREENS_CHUNK.test(url)),
+    Boolean,
+    'the later screens’ chunk asked for',
+  );
+  assert.equal(await page.getByText('Sign Up with Cell Phone').count(), 0, 'still on the splash');
+  const fetchedDuringSplash = scripts.length;
+
+  await page.clock.runFor(PAST_SPLASH_MS);
+  await pressPhoneSignUp(page);
+  await theOne(page.getByTestId('welcome-agree'));
+  const fetchedLater = scripts
+    .slice(fetchedDuringSplash)
+    .filter((url) => !CRASH_REPORTER_CHUNK.test(url));
+  assert.deepEqual(fetchedLater, []);
+  assert.deepEqual(consoleErrors, []);
 });
