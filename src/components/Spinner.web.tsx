@@ -1,12 +1,18 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { SpinnerProps } from './Spinner';
 
 export type { SpinnerProps } from './Spinner';
 
-/** The share of the circle that the arc covers. */
-const ARC_SHARE = 0.75;
+/**
+ * Three quarters of a circle of this radius around the middle of a square of this size, drawn
+ * clockwise from its rightmost point to its top.
+ */
+function arcPath(size: number, radius: number): string {
+  const middle = size / 2;
+  return `M ${middle + radius} ${middle} A ${radius} ${radius} 0 1 1 ${middle} ${middle - radius}`;
+}
 
 /**
  * The browser's spinner: an arc turned by the browser's own animation. The phone's snail animates
@@ -15,19 +21,15 @@ const ARC_SHARE = 0.75;
  */
 export function Spinner({ color, size, thickness }: SpinnerProps) {
   const radius = (size - thickness) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <View style={[styles.turning, { width: size, height: size }]}>
       <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+        <Path
+          d={arcPath(size, radius)}
           fill="none"
           stroke={color}
           strokeWidth={thickness}
           strokeLinecap="round"
-          strokeDasharray={`${circumference * ARC_SHARE} ${circumference}`}
         />
       </Svg>
     </View>

@@ -6,9 +6,9 @@ import { unstable_createElement } from 'react-native-web';
 /*
  * react-native-svg in the browser (metro.config.js hands this module to every import of the
  * library in the web build). What the app draws takes two elements: our vector drawings and the
- * kit's spinner (react-native-progress) use `Svg` and `Path` alone. The library's own web form
- * renders each element as the DOM element of its name, as these do, but brings 37 KB of XML and
- * transform parsing that none of those drawings need.
+ * kit's browser spinner use `Svg` and `Path` alone. The library's own web form renders each
+ * element as the DOM element of its name, as these do, but brings 37 KB of XML and transform
+ * parsing that none of those drawings need.
  */
 
 /** react-native-web's element factory: a DOM element that takes React Native styles and testID. */
