@@ -360,7 +360,12 @@ test('AboutMe: prefilled, another country from the sheet, list errors, Save and 
   await shownText(page, TEXT.cityError);
   await (await visible(page, 'about-city-retry')).click();
   await page.getByText(TEXT.cityError, { exact: true }).waitFor({ state: 'detached' });
-  assert.equal((await requestsTo('/config/cities/fr')).length, 2);
+  // The row goes as the list is asked for again, before the request reaches the server's log.
+  await until(
+    async () => (await requestsTo('/config/cities/fr')).length,
+    (count) => count === 2,
+    'the city lists asked for',
+  );
   await pick(page, 'about-city', 'par', 'Paris');
 
   // Save sends the record (the cleared bio as an empty text) and returns to Profile.
