@@ -9,13 +9,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sharedBrowser } from './support/browser';
-import {
-  callApi,
-  currentUser,
-  launchWithStored,
-  registerFacebookTester,
-  storedSession,
-} from './support/resume';
+import { launchWithStored, openWizardAt, storedSession } from './support/resume';
 import { signInDemo } from './support/session';
 import {
   agreeToRules,
@@ -146,24 +140,11 @@ test('sign-up: the phone number, the code boxes, the e-mail and the wizard field
 });
 
 test("the wizard's school sheet: its search field shows no focus ring and stays whole above the scrolled list", async () => {
-  const account = await registerFacebookTester(4);
-  await callApi('/user', { body: { birthday: '1994-06-02', gender: 2 }, token: account.token });
-  await callApi('/saveMatchPreferences', { body: { gender: 1 }, token: account.token });
-  const user = await currentUser(account.token);
-  const { page, consoleErrors } = await launchWithStored(
-    app.browser,
-    storedSession({ ...account, user }),
-  );
-  for (const step of [
-    WIZARD_PAGE.NAME,
-    WIZARD_PAGE.BIRTHDAY,
-    WIZARD_PAGE.GENDER,
-    WIZARD_PAGE.WHOM_TO_MEET,
-  ]) {
-    await expectWizardPage(page, step);
-    await pressWizardNext(page, step);
-  }
-  await expectWizardPage(page, WIZARD_PAGE.SCHOOL);
+  const { page, consoleErrors } = await openWizardAt(app.browser, 4, WIZARD_PAGE.SCHOOL, {
+    birthday: '1994-06-02',
+    gender: 2,
+    meet: 1,
+  });
   await wizardPage(page, WIZARD_PAGE.SCHOOL).getByTestId('school-field').click();
   await shownText(page, 'Select University');
 

@@ -11,10 +11,10 @@ import {
   addFirstHobby,
   answerDialog,
   callApi,
-  currentUser,
   expectStoredUser,
   isDialogOpen,
   launchWithStored,
+  openWizardAt,
   progressStep,
   registerApple,
   registerFacebookTester,
@@ -256,26 +256,12 @@ test('fault: a server error on a wizard save shows its text, keeps the name and 
 });
 
 test('fault: a failed photo upload shows "Retry" and succeeds on retry', async () => {
-  const account = await registerFacebookTester(3);
-  await callApi('/user', { body: { birthday: '1994-06-02', gender: 2 }, token: account.token });
-  await callApi('/saveMatchPreferences', { body: { gender: 1 }, token: account.token });
-  const user = await currentUser(account.token);
-  const { page, consoleErrors } = await launchWithStored(
-    app.browser,
-    storedSession({ ...account, user }),
-  );
-
   // Name, birthday, gender and whom to meet come from the account; the school is optional.
-  for (const step of [
-    WIZARD_PAGE.NAME,
-    WIZARD_PAGE.BIRTHDAY,
-    WIZARD_PAGE.GENDER,
-    WIZARD_PAGE.WHOM_TO_MEET,
-    WIZARD_PAGE.SCHOOL,
-  ]) {
-    await expectWizardPage(page, step);
-    await pressWizardNext(page, step);
-  }
+  const { page, consoleErrors, account } = await openWizardAt(app.browser, 3, WIZARD_PAGE.PHOTOS, {
+    birthday: '1994-06-02',
+    gender: 2,
+    meet: 1,
+  });
   const photosPage = await expectWizardPage(page, WIZARD_PAGE.PHOTOS);
   assert.deepEqual(
     await bodiesSentTo('/user'),

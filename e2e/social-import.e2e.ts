@@ -8,16 +8,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devRequests, sharedBrowser } from './support/browser';
-import {
-  callApi,
-  currentUser,
-  launchWithStored,
-  registerFacebookTester,
-  storedSession,
-} from './support/resume';
+import { openWizardAt } from './support/resume';
 import {
   expectWizardPage,
-  pressWizardNext,
   requestsTo,
   theOne,
   unexpectedErrors,
@@ -30,25 +23,12 @@ import { until } from './support/until';
 const app = sharedBrowser();
 
 /** Opens the app for a new Facebook account and goes on to the wizard's photos page. */
-async function openPhotosPage() {
-  const account = await registerFacebookTester(5);
-  await callApi('/user', { body: { birthday: '1993-04-11', gender: 1 }, token: account.token });
-  await callApi('/saveMatchPreferences', { body: { gender: 2 }, token: account.token });
-  const user = await currentUser(account.token);
-  const opened = await launchWithStored(app.browser, storedSession({ ...account, user }));
-  const { page } = opened;
-  for (const step of [
-    WIZARD_PAGE.NAME,
-    WIZARD_PAGE.BIRTHDAY,
-    WIZARD_PAGE.GENDER,
-    WIZARD_PAGE.WHOM_TO_MEET,
-    WIZARD_PAGE.SCHOOL,
-  ]) {
-    await expectWizardPage(page, step);
-    await pressWizardNext(page, step);
-  }
-  await expectWizardPage(page, WIZARD_PAGE.PHOTOS);
-  return opened;
+function openPhotosPage() {
+  return openWizardAt(app.browser, 5, WIZARD_PAGE.PHOTOS, {
+    birthday: '1993-04-11',
+    gender: 1,
+    meet: 2,
+  });
 }
 
 const photoTiles = (page: Page) =>

@@ -6,7 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launchApp } from './browser';
 import { DEV_SMS_CODE, type SignedIn } from './session';
-import { clearRequestLog, type SignUpPage } from './signup';
+import {
+  clearRequestLog,
+  expectWizardPage,
+  pressWizardNext,
+  WIZARD_PAGE,
+  type SignUpPage,
+} from './signup';
 
 interface ApiCall {
   method?: 'GET' | 'POST';
@@ -104,6 +110,39 @@ export async function launchWithStored(
 ): Promise<SignUpPage> {
   await clearRequestLog();
   return launchApp(browser, stored);
+}
+
+/** What a Facebook account brings to the wizard beside its name: the birthday, gender and match. */
+export interface WizardAnswers {
+  birthday: string;
+  gender: number;
+  /** Whom to meet, as the match preferences' gender. */
+  meet: number;
+}
+
+/**
+ * A new account of the n-th Facebook test user with the wizard's first answers already at the
+ * server, opened in the app, which resumes sign-up in the wizard; Next is pressed on each page
+ * before `page` (name, birthday, gender, whom to meet, and the school when `page` comes after it).
+ * Gives the page with the account.
+ */
+export async function openWizardAt(
+  browser: Browser,
+  n: number,
+  page: number,
+  { birthday, gender, meet }: WizardAnswers,
+): Promise<SignUpPage & { account: SignedIn }> {
+  const account = await registerFacebookTester(n);
+  await callApi('/user', { body: { birthday, gender }, token: account.token });
+  await callApi('/saveMatchPreferences', { body: { gender: meet }, token: account.token });
+  const user = await currentUser(account.token);
+  const opened = await launchWithStored(browser, storedSession({ ...account, user }));
+  for (let step: number = WIZARD_PAGE.NAME; step < page; step += 1) {
+    await expectWizardPage(opened.page, step);
+    await pressWizardNext(opened.page, step);
+  }
+  await expectWizardPage(opened.page, page);
+  return { ...opened, account };
 }
 
 /** Everything the page keeps in its key-value store (the secure store included). */
