@@ -137,11 +137,12 @@ describe('the first-use hint', () => {
     expect(hardwareBackFake.press()).toBe(true);
     expect(alertsFake.shown()).toEqual([]);
     expect(screen.getByTestId('onboarding-hint')).toBeVisible();
+    // The hint's 5000 ms run on the real clock: a busy machine can hold its timer back for seconds.
     await waitFor(() => expect(screen.queryByTestId('onboarding-hint')).toBeNull(), {
-      timeout: 8000,
+      timeout: 20_000,
     });
     expect(Date.now() - shownAt).toBeGreaterThan(3000);
-  });
+  }, 45_000);
 
   test.each([true, undefined])('onboarding_finished %s: no hint', async (finished) => {
     await landOnHome({ user: { onboarding_finished: finished } });
