@@ -428,7 +428,7 @@ describe('blocking', () => {
     await navigateNow(() => onGoBack(true));
     expect(deckOf(store)).toEqual([]);
     expect(deckPages()).toEqual([0]);
-    await waitFor(() => expect(deckPages()).toEqual([0, 0]), { timeout: 3000 });
+    await waitFor(() => expect(deckPages()).toEqual([0, 0]));
     await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
     await waitForTopCard(deckOf(store)[0]);
   });
