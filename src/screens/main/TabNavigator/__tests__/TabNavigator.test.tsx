@@ -12,6 +12,10 @@ import { colors } from '@/theme';
 
 const server = serveApiLocally();
 
+// A minute of the fake clock runs every animation frame that falls in it (the spinner turns while
+// answers are awaited): seconds of real time each, many more on a busy machine.
+jest.setTimeout(60_000);
+
 const TODAY = '2024-06-15';
 const invite = (id: number, event: unknown) => ({
   id,
