@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -60,7 +60,6 @@ async function openAboutMeHolding(path: string) {
       backend.calls(path).length === 1 &&
       LISTS.filter((key) => isLoadingSelector([key], store.getState())).length <= 1,
   );
-  await settle();
   return { store, release };
 }
 
@@ -231,7 +230,7 @@ test('the State clear mark empties the city too, the City mark only the city; on
 
 test("the saved state's cities answering after another state was picked put no city under it", async () => {
   const { store, release } = await openAboutMeHolding('/config/cities/us-ma');
-  expect(valueOf('state')).toBe('Massachusetts');
+  await waitFor(() => expect(valueOf('state')).toBe('Massachusetts'));
   await press('about-state');
   fireEvent.changeText(screen.getByTestId('place-search'), 'calif');
   await act(async () => fireEvent.press(screen.getByText('California')));
@@ -244,8 +243,8 @@ test("the saved state's cities answering after another state was picked put no c
 
   // Boston's list comes last.
   release();
+  // The wait runs inside act(): the screen has drawn the list, and run its effects, once it ends.
   await until(() => store.getState().config.cities.some((city) => city.code === 'boston'));
-  await settle();
   expect(valueOf('state')).toBe('California');
   expect(valueOf('city')).toBe('');
 });
