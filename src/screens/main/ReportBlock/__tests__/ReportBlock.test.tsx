@@ -88,6 +88,18 @@ beforeEach(() => {
   dismiss = jest.spyOn(BottomSheet.prototype, 'close');
 });
 
+/** Ticks a reason, types a text and submits the form, whose report the server refuses with `refusal`. */
+function submitRefused(target: number, reason: string, text: string, refusal: string) {
+  press(`report-reason-${reason}`);
+  fireEvent.changeText(screen.getByTestId('report-text'), text);
+  backend.script({
+    path: `/reportViolation/${target}`,
+    status: 400,
+    body: { status: 'error', message: refusal },
+  });
+  press('report-submit');
+}
+
 describe('the choice sheet', () => {
   test('"Block user" closes the choice, blocks the user and reports the new answer', async () => {
     const onNewBlockAnswer = jest.fn();
@@ -192,14 +204,7 @@ describe('the report form', () => {
   test('a refused report keeps the form, its reason and text, and shows why', async () => {
     await renderSheets();
     openForm();
-    press('report-reason-1');
-    fireEvent.changeText(screen.getByTestId('report-text'), 'Not a real person');
-    backend.script({
-      path: `/reportViolation/${TARGET}`,
-      status: 400,
-      body: { status: 'error', message: 'Reports are paused right now.' },
-    });
-    press('report-submit');
+    submitRefused(TARGET, '1', 'Not a real person', 'Reports are paused right now.');
 
     expect(await screen.findByText('Reports are paused right now.')).toBeOnTheScreen();
     expect(lowered()).toEqual([CHOICE]);
@@ -216,14 +221,7 @@ describe('the report form', () => {
   test('opened again after a refusal, for the same or another user, the form shows no old refusal', async () => {
     await renderSheets();
     openForm();
-    press('report-reason-1');
-    fireEvent.changeText(screen.getByTestId('report-text'), 'Not a real person');
-    backend.script({
-      path: `/reportViolation/${TARGET}`,
-      status: 400,
-      body: { status: 'error', message: 'Reports are paused right now.' },
-    });
-    press('report-submit');
+    submitRefused(TARGET, '1', 'Not a real person', 'Reports are paused right now.');
     expect(await screen.findByTestId('report-refusal')).toHaveTextContent(
       'Reports are paused right now.',
     );
@@ -235,14 +233,7 @@ describe('the report form', () => {
     expect(screen.queryByTestId('report-refusal')).toBeNull();
 
     // The other user's report goes out about that user, and its own refusal shows.
-    press('report-reason-3');
-    fireEvent.changeText(screen.getByTestId('report-text'), 'Spam');
-    backend.script({
-      path: `/reportViolation/${OTHER_TARGET}`,
-      status: 400,
-      body: { status: 'error', message: 'Try again tomorrow.' },
-    });
-    press('report-submit');
+    submitRefused(OTHER_TARGET, '3', 'Spam', 'Try again tomorrow.');
     expect(await screen.findByTestId('report-refusal')).toHaveTextContent('Try again tomorrow.');
     expect(backend.bodies(`/reportViolation/${OTHER_TARGET}`)).toEqual([
       { report_type: '3', report_text: 'Spam' },
