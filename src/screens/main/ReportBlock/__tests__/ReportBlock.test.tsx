@@ -88,7 +88,7 @@ beforeEach(() => {
   dismiss = jest.spyOn(BottomSheet.prototype, 'close');
 });
 
-/** Ticks a reason, types a text and submits the form, whose report the server refuses with `refusal`. */
+/** Ticks a reason, types a text and submits; the server refuses the report with `refusal`. */
 function submitRefused(target: number, reason: string, text: string, refusal: string) {
   press(`report-reason-${reason}`);
   fireEvent.changeText(screen.getByTestId('report-text'), text);
