@@ -185,3 +185,32 @@ test('while the splash shows, the page fetches the screens after Login, so the s
   assert.deepEqual(fetchedLater, []);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('when the early fetch of the later screens fails, the sign-up fetches them again as it opens', async () => {
+  let fetches = 0;
+  const { page, consoleErrors } = await openPage(app.browser, {
+    prepare: async (_context, page) => {
+      await page.route(LATER_SCREENS_CHUNK, (route) => {
+        fetches += 1;
+        return fetches === 1 ? route.abort('connectionreset') : route.continue();
+      });
+      await page.clock.install();
+    },
+  });
+  await page.getByTestId('splash').waitFor();
+  await until(
+    async () => fetches,
+    (count) => count === 1,
+    'the early fetch of the later screens',
+  );
+
+  await page.clock.runFor(PAST_SPLASH_MS);
+  await pressPhoneSignUp(page);
+  await theOne(page.getByTestId('welcome-agree'));
+  assert.equal(fetches, 2);
+  // Only the browser's note of the dropped fetch reached the console.
+  assert.deepEqual(
+    consoleErrors.filter((entry) => !/ERR_CONNECTION_RESET/.test(entry.text)),
+    [],
+  );
+});
