@@ -484,7 +484,7 @@ test('9. a reply that fails, by the server or by a dropped connection, keeps wha
   assert.deepEqual(unexpectedErrors(consoleErrors, [replyPath]), []);
 });
 
-test("10. a block in a notification's conversation over another closes only that one; the partner beneath stays a friend", async () => {
+test("10. a block in a notification's conversation over another closes only that one; the list drops the blocked thread, the partner beneath stays a friend", async () => {
   const { page, session, consoleErrors } = await launchSignedIn();
   await openChatTab(page);
   const beneath = await threadWith(session, FRIEND.unread);
@@ -505,6 +505,9 @@ test("10. a block in a notification's conversation over another closes only that
   await back(page);
   await shownText(row(page, beneath.id), 'I know a great place near the park.');
   assert.equal(await badge(page, beneath.id).count(), 0);
+  // Back on the list, which was kept while the conversations were open: no row to tap into a
+  // conversation with the blocked user.
+  assert.equal(await row(page, blocked.id).count(), 0);
 
   await page
     .getByRole('tab', { name: /Friends/ })
@@ -512,5 +515,25 @@ test("10. a block in a notification's conversation over another closes only that
     .click();
   await theOne(page.getByTestId(`friend-chat-${FRIEND.unread}`));
   await page.getByTestId(`friend-chat-${FRIEND.read}`).waitFor({ state: 'detached' });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test("11. a block in a notification's conversation opened over the list: back on the list, the blocked thread is gone", async () => {
+  const { page, session, consoleErrors } = await launchSignedIn();
+  await openChatTab(page);
+  const kept = await threadWith(session, FRIEND.unread);
+  const blocked = await threadWith(session, FRIEND.read);
+  await theOne(row(page, blocked.id));
+
+  const { push } = await postAs(FRIEND.read, { thread_id: blocked.id }, 'Are you free tonight?');
+  await page.evaluate((data) => window.__vantiroDev?.push.openNotification(data), push);
+  await shownText(page, 'Are you free tonight?');
+  await (await theOne(page.getByTestId('conversation-menu'))).click();
+  await (await shownText(page, 'Block user')).click();
+  await waitForApiRequests('POST', `/block/${FRIEND.read}`, 1);
+
+  await page.getByText('Are you free tonight?').waitFor({ state: 'hidden' });
+  await shownText(row(page, kept.id), 'I know a great place near the park.');
+  assert.equal(await row(page, blocked.id).count(), 0);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });

@@ -148,6 +148,50 @@ describe('coming back', () => {
     expect(threads).toContain(threadOf(user.id, PARTNER.withUnread));
   });
 
+  test.each([
+    ['over a conversation opened from the list', true],
+    ['straight over the list', false],
+  ])(
+    'a block in a conversation that a notification opened %s drops that thread',
+    async (_, overConversation) => {
+      const { user } = await openThreads();
+      const beneath = threadOf(user.id, PARTNER.withUnread);
+      const blocked = threadOf(user.id, PARTNER.read);
+      if (overConversation) {
+        await navigateNow(() => fireEvent.press(row(beneath)));
+        layOutChat();
+        await screen.findByText('Fancy a coffee this week?');
+      }
+      await navigateNow(() =>
+        pushMessagingFake.openNotification(
+          pushMessage({
+            type: 'NewMessage',
+            thread_id: String(blocked),
+            sender_id: String(PARTNER.read),
+            sender_name: 'Ethan',
+            sender_profile_image: '',
+            receiver_id: String(user.id),
+          }),
+        ),
+      );
+      layOutChat();
+      await screen.findByText('Any time. Let me know how it goes.');
+
+      fireEvent.press(screen.getByTestId('conversation-menu'));
+      await act(async () => fireEvent.press(screen.getByText('Block user')));
+      await waitFor(() =>
+        expect(screen.queryByText('Any time. Let me know how it goes.')).toBeNull(),
+      );
+      if (overConversation) {
+        expect(screen.getByText('Fancy a coffee this week?')).toBeVisible();
+        await navigateNow(() => NavigationService.goBack());
+      }
+      expect(await screen.findByTestId(`thread-row-${beneath}`)).toBeVisible();
+      expect(screen.queryByTestId(`thread-row-${blocked}`)).toBeNull();
+      expect(screen.getAllByTestId(/^thread-row-/)).toHaveLength(2);
+    },
+  );
+
   test('from a conversation that hands back no text or no thread: no row changes', async () => {
     const { user } = await openThreads();
     const unread = threadOf(user.id, PARTNER.withUnread);
