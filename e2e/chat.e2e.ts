@@ -148,6 +148,21 @@ async function openRowActions(page: Page, threadId: number): Promise<Locator> {
   return assert.fail(`the row of thread ${threadId} did not open`);
 }
 
+/**
+ * A new message of the thread's partner, tapped as a notification: its conversation opens on top,
+ * the partner is blocked from its menu, and the conversation has closed.
+ */
+async function blockFromNotification(page: Page, thread: ThreadRow) {
+  const partner = thread.participants[0].id;
+  const { push } = await postAs(partner, { thread_id: thread.id }, 'Are you free tonight?');
+  await page.evaluate((data) => window.__vantiroDev?.push.openNotification(data), push);
+  await shownText(page, 'Are you free tonight?');
+  await (await theOne(page.getByTestId('conversation-menu'))).click();
+  await (await shownText(page, 'Block user')).click();
+  await waitForApiRequests('POST', `/block/${partner}`, 1);
+  await page.getByText('Are you free tonight?').waitFor({ state: 'hidden' });
+}
+
 test('1. the Chat tab lists the threads with their unread badges and keeps the report reasons', async () => {
   const session = await signInDemo();
   const many = await postAs(FRIEND.noThread, { to: Number(session.user.id) }, 'Hello again', 150);
@@ -492,15 +507,9 @@ test("10. a block in a notification's conversation over another closes only that
   await row(page, beneath.id).click();
   await shownText(page, 'Fancy a coffee this week?');
 
-  const { push } = await postAs(FRIEND.read, { thread_id: blocked.id }, 'Are you free tonight?');
-  await page.evaluate((data) => window.__vantiroDev?.push.openNotification(data), push);
-  await shownText(page, 'Are you free tonight?');
-  await (await theOne(page.getByTestId('conversation-menu'))).click();
-  await (await shownText(page, 'Block user')).click();
-  await waitForApiRequests('POST', `/block/${FRIEND.read}`, 1);
+  await blockFromNotification(page, blocked);
 
   // The conversation beneath stays open, and back hands the list its thread as read, not blocked.
-  await page.getByText('Are you free tonight?').waitFor({ state: 'hidden' });
   await shownText(page, 'Fancy a coffee this week?');
   await back(page);
   await shownText(row(page, beneath.id), 'I know a great place near the park.');
@@ -525,14 +534,7 @@ test("11. a block in a notification's conversation opened over the list: back on
   const blocked = await threadWith(session, FRIEND.read);
   await theOne(row(page, blocked.id));
 
-  const { push } = await postAs(FRIEND.read, { thread_id: blocked.id }, 'Are you free tonight?');
-  await page.evaluate((data) => window.__vantiroDev?.push.openNotification(data), push);
-  await shownText(page, 'Are you free tonight?');
-  await (await theOne(page.getByTestId('conversation-menu'))).click();
-  await (await shownText(page, 'Block user')).click();
-  await waitForApiRequests('POST', `/block/${FRIEND.read}`, 1);
-
-  await page.getByText('Are you free tonight?').waitFor({ state: 'hidden' });
+  await blockFromNotification(page, blocked);
   await shownText(row(page, kept.id), 'I know a great place near the park.');
   assert.equal(await row(page, blocked.id).count(), 0);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);

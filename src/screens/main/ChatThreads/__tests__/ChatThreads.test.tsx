@@ -11,8 +11,10 @@ import { updateViolationReportTypes, violationReportTypes } from '@/state/config
 
 import {
   PARTNER,
+  blockFromConversationMenu,
   layOutChat,
   navigateNow,
+  openMessageNotification,
   serveDevBackend,
   signInAndRender,
   threadIdBetween,
@@ -162,23 +164,15 @@ describe('coming back', () => {
         layOutChat();
         await screen.findByText('Fancy a coffee this week?');
       }
-      await navigateNow(() =>
-        pushMessagingFake.openNotification(
-          pushMessage({
-            type: 'NewMessage',
-            thread_id: String(blocked),
-            sender_id: String(PARTNER.read),
-            sender_name: 'Ethan',
-            sender_profile_image: '',
-            receiver_id: String(user.id),
-          }),
-        ),
-      );
-      layOutChat();
+      await openMessageNotification({
+        threadId: blocked,
+        sender: PARTNER.read,
+        senderName: 'Ethan',
+        receiver: user.id,
+      });
       await screen.findByText('Any time. Let me know how it goes.');
 
-      fireEvent.press(screen.getByTestId('conversation-menu'));
-      await act(async () => fireEvent.press(screen.getByText('Block user')));
+      await blockFromConversationMenu();
       await waitFor(() =>
         expect(screen.queryByText('Any time. Let me know how it goes.')).toBeNull(),
       );
