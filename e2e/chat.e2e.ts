@@ -148,6 +148,21 @@ async function openRowActions(page: Page, threadId: number): Promise<Locator> {
   return assert.fail(`the row of thread ${threadId} did not open`);
 }
 
+/**
+ * A new message of the thread's partner, tapped as a notification: its conversation opens on top,
+ * the partner is blocked from its menu, and the conversation has closed.
+ */
+async function blockFromNotification(page: Page, thread: ThreadRow) {
+  const partner = thread.participants[0].id;
+  const { push } = await postAs(partner, { thread_id: thread.id }, 'Are you free tonight?');
+  await page.evaluate((data) => window.__vantiroDev?.push.openNotification(data), push);
+  await shownText(page, 'Are you free tonight?');
+  await (await theOne(page.getByTestId('conversation-menu'))).click();
+  await (await shownText(page, 'Block user')).click();
+  await waitForApiRequests('POST', `/block/${partner}`, 1);
+  await page.getByText('Are you free tonight?').waitFor({ state: 'hidden' });
+}
+
 test('1. the Chat tab lists the threads with their unread badges and keeps the report reasons', async () => {
   const session = await signInDemo();
   const many = await postAs(FRIEND.noThread, { to: Number(session.user.id) }, 'Hello again', 150);
@@ -484,7 +499,7 @@ test('9. a reply that fails, by the server or by a dropped connection, keeps wha
   assert.deepEqual(unexpectedErrors(consoleErrors, [replyPath]), []);
 });
 
-test("10. a block in a notification's conversation over another closes only that one; the partner beneath stays a friend", async () => {
+test("10. a block in a notification's conversation over another closes only that one; the list drops the blocked thread, the partner beneath stays a friend", async () => {
   const { page, session, consoleErrors } = await launchSignedIn();
   await openChatTab(page);
   const beneath = await threadWith(session, FRIEND.unread);
@@ -492,19 +507,16 @@ test("10. a block in a notification's conversation over another closes only that
   await row(page, beneath.id).click();
   await shownText(page, 'Fancy a coffee this week?');
 
-  const { push } = await postAs(FRIEND.read, { thread_id: blocked.id }, 'Are you free tonight?');
-  await page.evaluate((data) => window.__vantiroDev?.push.openNotification(data), push);
-  await shownText(page, 'Are you free tonight?');
-  await (await theOne(page.getByTestId('conversation-menu'))).click();
-  await (await shownText(page, 'Block user')).click();
-  await waitForApiRequests('POST', `/block/${FRIEND.read}`, 1);
+  await blockFromNotification(page, blocked);
 
   // The conversation beneath stays open, and back hands the list its thread as read, not blocked.
-  await page.getByText('Are you free tonight?').waitFor({ state: 'hidden' });
   await shownText(page, 'Fancy a coffee this week?');
   await back(page);
   await shownText(row(page, beneath.id), 'I know a great place near the park.');
   assert.equal(await badge(page, beneath.id).count(), 0);
+  // Back on the list, which was kept while the conversations were open: no row to tap into a
+  // conversation with the blocked user.
+  assert.equal(await row(page, blocked.id).count(), 0);
 
   await page
     .getByRole('tab', { name: /Friends/ })
@@ -512,5 +524,18 @@ test("10. a block in a notification's conversation over another closes only that
     .click();
   await theOne(page.getByTestId(`friend-chat-${FRIEND.unread}`));
   await page.getByTestId(`friend-chat-${FRIEND.read}`).waitFor({ state: 'detached' });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test("11. a block in a notification's conversation opened over the list: back on the list, the blocked thread is gone", async () => {
+  const { page, session, consoleErrors } = await launchSignedIn();
+  await openChatTab(page);
+  const kept = await threadWith(session, FRIEND.unread);
+  const blocked = await threadWith(session, FRIEND.read);
+  await theOne(row(page, blocked.id));
+
+  await blockFromNotification(page, blocked);
+  await shownText(row(page, kept.id), 'I know a great place near the park.');
+  assert.equal(await row(page, blocked.id).count(), 0);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });

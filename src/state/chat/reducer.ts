@@ -15,7 +15,7 @@ import type {
   ThreadListChange,
   ThreadsListAnswer,
 } from './types';
-import { recordsOf } from '../serverValues';
+import { isSameServerId, recordsOf } from '../serverValues';
 
 export type { ChatState } from './types';
 
@@ -86,6 +86,18 @@ function withOneMoreUnread(state: ChatState, senderId: number | string | undefin
   return { ...state, threadsList };
 }
 
+/**
+ * The list without the threads whose partner was just blocked, wherever the block was made: a
+ * conversation with a blocked user is not offered again.
+ */
+function withoutThreadsOf(state: ChatState, blockedId: unknown): ChatState {
+  if (blockedId === undefined || blockedId === null) return state;
+  const threadsList = state.threadsList.filter(
+    (thread) => !isSameServerId(thread.participants?.[0]?.id, blockedId),
+  );
+  return threadsList.length === state.threadsList.length ? state : { ...state, threadsList };
+}
+
 /** Mirrors the unread count to the app icon badge; the badge follows shortly after. */
 function mirrorToBadge(count: number): void {
   void setBadgeCount(count);
@@ -122,7 +134,7 @@ export function chatReducer(state: ChatState = initialChatState, action: AnyActi
       return { ...state, createNewMessages: action.payload?.thread ?? null };
     case types.BLOCK_USER_SUCCESS:
       return {
-        ...state,
+        ...withoutThreadsOf(state, action.meta?.target),
         blockUserRepsonse: action.payload,
         blockUserTarget: action.meta?.target ?? null,
       };

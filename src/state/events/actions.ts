@@ -15,13 +15,18 @@ import {
 import * as types from './actionTypes';
 import type { EventFields } from './types';
 
-/** The user's own and joined events; a failure shows its text only with `displayError`. */
+/**
+ * The user's own and joined events; a failure shows its text only with `displayError`. The
+ * request's actions carry `displayError` in `meta`, so that the slice tells the screen's own
+ * requests from silent ones.
+ */
 export const fetchEventsList = (displayError = false) =>
   apiCallStart({
     url: EVENTS_LIST_URL,
     method: 'GET',
     ...requestTypes(types.eventsList),
     displayError,
+    meta: { displayError },
   });
 
 /** One event; its details also load the update form's invite list and hobbies. */
@@ -34,7 +39,7 @@ export const fetchEventDetails = (id: number) =>
 
 /**
  * The invitations waiting for the user's answer; a failure shows its text only with
- * `displayError` (the badge poll asks silently).
+ * `displayError` (the badge poll and Friends ask silently). `meta` as for `fetchEventsList`.
  */
 export const fetchPendingEventsList = (displayError = false) =>
   apiCallStart({
@@ -42,6 +47,7 @@ export const fetchPendingEventsList = (displayError = false) =>
     method: 'GET',
     ...requestTypes(types.pendingEventsList),
     displayError,
+    meta: { displayError },
   });
 
 /** One invitation with its event. */

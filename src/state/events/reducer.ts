@@ -20,6 +20,8 @@ export const initialEventsState: EventsState = {
   eventsList: [],
   eventDetails: {},
   pendingEventsList: [],
+  eventsListFailed: false,
+  pendingEventsListFailed: false,
   pendingEventDetails: {},
   inviteAction: null,
   eventResponseStatus: null,
@@ -92,6 +94,9 @@ function withoutPassedBackEvent(
   };
 }
 
+/** A list request whose failure shows: the Events screen's own, not the silent ones. */
+const isShownRequest = (action: AnyAction) => action.meta?.displayError === true;
+
 /** Every copy of the id gone. */
 const without = (ids: number[], id: number) => ids.filter((entry) => entry !== id);
 
@@ -100,12 +105,24 @@ export function eventsReducer(
   action: AnyAction,
 ): EventsState {
   switch (action.type) {
+    case types.EVENTS_LIST_REQUEST:
+      return isShownRequest(action) ? { ...state, eventsListFailed: false } : state;
+    case types.EVENTS_LIST_ERROR:
+      return isShownRequest(action) ? { ...state, eventsListFailed: true } : state;
     case types.EVENTS_LIST_SUCCESS:
-      return { ...state, eventsList: recordsOf(action.payload?.events) };
+      return { ...state, eventsList: recordsOf(action.payload?.events), eventsListFailed: false };
     case types.EVENT_DETAILS_SUCCESS:
       return withEventDetails(state, action.payload);
+    case types.PENDING_EVENTS_LIST_REQUEST:
+      return isShownRequest(action) ? { ...state, pendingEventsListFailed: false } : state;
+    case types.PENDING_EVENTS_LIST_ERROR:
+      return isShownRequest(action) ? { ...state, pendingEventsListFailed: true } : state;
     case types.PENDING_EVENTS_LIST_SUCCESS:
-      return { ...state, pendingEventsList: recordsOf(action.payload?.invites) };
+      return {
+        ...state,
+        pendingEventsList: recordsOf(action.payload?.invites),
+        pendingEventsListFailed: false,
+      };
     case types.PENDING_EVENT_DETAILS_SUCCESS:
       return withPendingEventDetails(state, action.payload);
     case types.INVITE_ACTION_REQUEST:

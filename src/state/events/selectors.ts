@@ -8,6 +8,9 @@ import { isSameServerId } from '../serverValues';
 export const getEventsList = (state: StoreState) => state.events.eventsList;
 export const getEventDetails = (state: StoreState) => state.events.eventDetails;
 export const getPendingEventsList = (state: StoreState) => state.events.pendingEventsList;
+export const getEventsListFailed = (state: StoreState) => state.events.eventsListFailed;
+export const getPendingEventsListFailed = (state: StoreState) =>
+  state.events.pendingEventsListFailed;
 export const getPendingEventDetails = (state: StoreState) => state.events.pendingEventDetails;
 export const getEventResponseStatus = (state: StoreState) => state.events.eventResponseStatus;
 export const getCurrentEventId = (state: StoreState) => state.events.currentEventId;

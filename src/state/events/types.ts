@@ -75,6 +75,13 @@ export interface EventsState {
   /** The event last fetched by id, its invitations in invitation order; empty for a new event. */
   eventDetails: EventRecord | EmptyRecord<EventRecord>;
   pendingEventsList: PendingEventInviteRecord[];
+  /**
+   * The last request of the list that shows its failure (the Events screen's own) failed, and no
+   * answer of the list has come since; the silent requests of the badge poll and Friends leave it.
+   */
+  eventsListFailed: boolean;
+  /** As `eventsListFailed`, for the invitations. */
+  pendingEventsListFailed: boolean;
   /** The invitation last fetched by id, its event's invitations in invitation order. */
   pendingEventDetails: PendingEventInviteRecord | EmptyRecord<PendingEventInviteRecord>;
   /** The answer to the last accepted or declined invitation. */

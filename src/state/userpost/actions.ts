@@ -42,12 +42,16 @@ export const handleSwipeLeft = (user: number) =>
     ...requestTypes(types.swipeLeft),
   });
 
-/** Fetches another user's profile. */
+/**
+ * Fetches another user's profile. The outcome's action carries the id asked for as
+ * `meta.target`, so that a screen knows whose answer or failure it is.
+ */
 export const handleUserProfileDetail = (id: number | string) =>
   apiCallStart({
     url: appendPath(VIEW_USER_PROFILE_URL, id),
     method: 'GET',
     ...requestTypes(types.viewUserProfile),
+    meta: { target: id },
   });
 
 /** Empties the deck and forgets the last swipe answer; the next page answer becomes the deck. */

@@ -13,6 +13,8 @@ export const initialUserpostState: UserpostState = {
   pageCount: 0,
   pageAddingNobody: null,
   userProfileDetail: null,
+  userProfileDetailTarget: null,
+  userProfileFailure: null,
 };
 
 /** The cards of `page` whose users are neither in `shown` nor earlier in the page (by id). */
@@ -28,6 +30,12 @@ function newCards(
   });
   return added.length === page.length ? page : added;
 }
+
+/** The user a profile request asked for, as its outcome's action carries it; null when absent. */
+const profileTargetOf = (action: AnyAction): number | string | null => {
+  const target: unknown = action.meta?.target;
+  return typeof target === 'number' || typeof target === 'string' ? target : null;
+};
 
 /** The page a deck request asked for, as its answer's action carries it; null when absent. */
 const pageOf = (action: AnyAction): number | null => {
@@ -65,11 +73,19 @@ export function userpostReducer(
     case types.SWIPE_LEFT_SUCCESS:
       return { ...state, swipeUserResponse: action.payload };
     case types.VIEW_USER_PROFILE_SUCCESS:
-      return { ...state, userProfileDetail: action.payload };
+      return {
+        ...state,
+        userProfileDetail: action.payload,
+        userProfileDetailTarget: profileTargetOf(action),
+      };
+    case types.VIEW_USER_PROFILE_ERROR:
+      return { ...state, userProfileFailure: { target: profileTargetOf(action) } };
     case types.CLEAR_USER_POST_STATE:
       return {
         ...initialUserpostState,
         userProfileDetail: state.userProfileDetail,
+        userProfileDetailTarget: state.userProfileDetailTarget,
+        userProfileFailure: state.userProfileFailure,
       };
     default:
       return state;

@@ -46,6 +46,12 @@ export interface UserProfileDetailAnswer extends ApiResponse {
   user: UserRecord;
 }
 
+/** A profile request that failed. */
+export interface UserProfileFailure {
+  /** The id the request asked for; null when its action does not say. */
+  target: number | string | null;
+}
+
 /** A page answer that added nobody to a deck that has cards: every user on it is already shown. */
 export interface PageAddingNobody {
   /** The page the request asked for; null when the answer does not say. */
@@ -65,4 +71,8 @@ export interface UserpostState {
   pageAddingNobody: PageAddingNobody | null;
   /** The last answer to a profile request; survives `clearUserPostState`. */
   userProfileDetail: UserProfileDetailAnswer | null;
+  /** The id that the request of `userProfileDetail` asked for; survives as it does. */
+  userProfileDetailTarget: number | string | null;
+  /** The last profile request that failed: whom it asked for; a new record for each failure. */
+  userProfileFailure: UserProfileFailure | null;
 }

@@ -5,9 +5,9 @@ import { strings } from '@/constants/strings';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   closeEventDetailsModal,
-  eventsList,
   fetchEventDetails,
   getEventsList,
+  getEventsListFailed,
   openEventDetailsModal,
 } from '@/state/events';
 
@@ -15,18 +15,17 @@ import { blockStyles } from '../shared/blockStyles';
 import { EventRow } from '../shared/EventRow';
 import { upcomingEventRows } from '../shared/eventRows';
 import { requestEventsList } from '../shared/listRequests';
-import { useRequestFailure } from '../shared/useRequestFailure';
 import { CreatedEventDetails } from './CreatedEventDetails';
 
 /**
- * The events the user hosts or has joined, each opening its sheet. A list that failed to come
- * does not say it is empty.
+ * The events the user hosts or has joined, each opening its sheet. A list that this screen asked
+ * for and that failed to come does not say it is empty.
  */
 export function CreatedEvents() {
   const dispatch = useAppDispatch();
   const events = useAppSelector(getEventsList);
   const isVisible = useAppSelector((state) => state.events.eventModalVisibility);
-  const failed = useRequestFailure(eventsList) !== undefined;
+  const failed = useAppSelector(getEventsListFailed);
 
   useEffect(() => {
     dispatch(requestEventsList());

@@ -7,28 +7,28 @@ import {
   closePendingEventDetailsModal,
   fetchPendingEventDetails,
   getPendingEventsList,
+  getPendingEventsListFailed,
   openPendingEventDetailsModal,
-  pendingEventsList,
 } from '@/state/events';
 
 import { blockStyles } from '../shared/blockStyles';
 import { EventRow } from '../shared/EventRow';
 import { upcomingInvitationRows } from '../shared/eventRows';
 import { requestPendingEventsList } from '../shared/listRequests';
-import { useRequestFailure } from '../shared/useRequestFailure';
 import { PendingEventDetails } from './PendingEventDetails';
 
 const texts = strings.pendingEvents;
 
 /**
- * The invitations awaiting the user's answer, each opening its sheet. A list that failed to come
- * does not say it is empty.
+ * The invitations awaiting the user's answer, each opening its sheet. A list that this screen
+ * asked for and that failed to come does not say it is empty; silent requests of the list (the
+ * badge poll, Friends) change nothing here when they fail.
  */
 export function PendingEvents() {
   const dispatch = useAppDispatch();
   const invitations = useAppSelector(getPendingEventsList);
   const isVisible = useAppSelector((state) => state.events.pendingEventModalVisibility);
-  const failed = useRequestFailure(pendingEventsList) !== undefined;
+  const failed = useAppSelector(getPendingEventsListFailed);
 
   useEffect(() => {
     dispatch(requestPendingEventsList());

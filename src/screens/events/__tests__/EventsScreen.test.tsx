@@ -4,7 +4,7 @@ import { NAVIGATION } from '@/constants/navigation';
 import { envelopeErrorText, httpClient } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { describeState } from '@/core/navigation/testing/navigationState';
-import { addEventHobby, invitePerson } from '@/state/events';
+import { addEventHobby, fetchPendingEventsList, invitePerson } from '@/state/events';
 import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
 import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
 import { UNREACHABLE_BASE_URL } from '@/core/api/testing/localApiServer';
@@ -115,6 +115,83 @@ describe('a list that fails to come', () => {
     await pushEvents();
     await waitFor(() => expect(pendingIds().length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryAllByTestId(/^event-\d+$/).length).toBeGreaterThan(0));
+  });
+});
+
+describe('one list failing alone', () => {
+  const LISTS = {
+    invitations: {
+      path: '/api/user/invites',
+      key: 'PENDING_EVENTS_LIST',
+      empty: { status: 'ok', invites: [] },
+      emptyText: 'There are no pending events',
+    },
+    events: {
+      path: '/api/events',
+      key: 'EVENTS_LIST',
+      empty: { status: 'ok', events: [] },
+      emptyText: 'There are no events',
+    },
+  } as const;
+
+  test.each([
+    ['the invitations', LISTS.invitations, LISTS.events],
+    ['the events', LISTS.events, LISTS.invitations],
+  ])(
+    '%s: its text shows and its empty text does not; the other, answered empty, says so',
+    async (_, failing, answered) => {
+      const { store } = await renderMainStack();
+      await signIn(store, '15550100100', false);
+      backend.app.devControl.addScript({
+        method: 'GET',
+        path: failing.path,
+        status: 500,
+        times: 1,
+      });
+      backend.app.devControl.addScript({
+        method: 'GET',
+        path: answered.path,
+        body: answered.empty,
+        times: 1,
+      });
+      await act(async () => {
+        NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS });
+        await storeReaches(
+          store,
+          (state) =>
+            state.status[failing.key] === 'ERROR' && state.status[answered.key] === 'SUCCESS',
+        );
+      });
+      expect(screen.getByTestId('snackbar')).toHaveTextContent('Internal server error');
+      expect(screen.queryByText(failing.emptyText)).toBeNull();
+      expect(screen.getByText(answered.emptyText)).toBeOnTheScreen();
+    },
+  );
+
+  test('a silent request of the invitations that fails (the tab bar, Friends) leaves the empty text and says nothing', async () => {
+    const { store } = await renderMainStack();
+    await signIn(store, '15550100100', false);
+    backend.app.devControl.addScript({
+      method: 'GET',
+      path: '/api/user/invites',
+      body: { status: 'ok', invites: [] },
+      times: 1,
+    });
+    await pushEvents();
+    expect(await screen.findByText('There are no pending events')).toBeOnTheScreen();
+
+    backend.app.devControl.addScript({
+      method: 'GET',
+      path: '/api/user/invites',
+      status: 500,
+      times: 1,
+    });
+    await act(async () => {
+      store.dispatch(fetchPendingEventsList());
+      await storeReaches(store, (state) => state.status.PENDING_EVENTS_LIST === 'ERROR');
+    });
+    expect(screen.getByText('There are no pending events')).toBeOnTheScreen();
+    expect(screen.queryByText('Internal server error')).toBeNull();
   });
 });
 

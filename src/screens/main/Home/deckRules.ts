@@ -8,6 +8,17 @@ export function prefetchIndex(cardCount: number): number {
   return cardCount > 4 ? cardCount - 3 : cardCount - 1;
 }
 
+/**
+ * Pages in a row that add nobody (every user on them already in the deck) after which the deck
+ * asks no more and ends, whatever the server says of further pages.
+ */
+export const PAGES_ADDING_NOBODY_BEFORE_END = 3;
+
+/** Whether the deck asks for further pages: the server has one, and the deck has not ended. */
+export function hasMorePages(nextPage: boolean, pagesAddingNobodyInRow: number): boolean {
+  return nextPage && pagesAddingNobodyInRow < PAGES_ADDING_NOBODY_BEFORE_END;
+}
+
 /** Whether swiping the card at `index` of a list of `cardCount` asks for the next page. */
 export function asksForNextPage(cardCount: number, index: number, hasNextPage: boolean): boolean {
   return hasNextPage && index === prefetchIndex(cardCount);

@@ -27,7 +27,7 @@ import {
 } from '@/state/userpost';
 
 import type { SwipeDirection } from './deck';
-import { asksForNextPage, deckStartAfterListChange, isLastCard } from './deckRules';
+import { asksForNextPage, deckStartAfterListChange, hasMorePages, isLastCard } from './deckRules';
 import { useDeckCounters } from './useDeckCounters';
 
 /** What Home needs of its navigation handle. */
@@ -79,6 +79,8 @@ export function useHomeDeck() {
   const topCardIndex = useRef(0);
   const [deckBuild, setDeckBuild] = useState<DeckBuild>({ startIndex: 0, generation: 0 });
   const pendingDeckRequests = useRef<CancelSource[]>([]);
+  /** How many pages in a row have added nobody, since the last clear or page that added somebody. */
+  const pagesAddingNobody = useRef(0);
   const [showSwipedAll, setShowSwipedAll] = useState(false);
   const locationUpdated = useRef(false);
   const [matchPopup, setMatchPopup] = useState<MatchPopupState>({
@@ -117,6 +119,7 @@ export function useHomeDeck() {
     pendingDeckRequests.current = [];
     dispatch(clearUserPostState());
     setCounters({ cards: 0, lastSwiped: 0, page: 0 });
+    pagesAddingNobody.current = 0;
     topCardIndex.current = 0;
     setShowSwipedAll(false);
     setDeckBuild((build) => ({ ...build, generation: build.generation + 1 }));
@@ -170,19 +173,23 @@ export function useHomeDeck() {
   // A new page in the list: rebuild the deck where the user is and count the page.
   useEffect(() => {
     if (cards.length === 0) return;
+    pagesAddingNobody.current = 0;
     const swiped = topCardIndex.current > 0;
     rebuildDeck(deckStartAfterListChange(pageCounterRef.current, lastSwipedRef.current, swiped));
     setCounters({ cards: cards.length, page: pageCounterRef.current + 1 });
   }, [cards, lastSwipedRef, pageCounterRef, rebuildDeck, setCounters]);
 
   // A page that added nobody (every user on it is already in the deck) leaves the list as it was:
-  // move past it, and ask for the one after it or, when there is none, end the deck. An answer to
-  // a page that was already counted (asked for twice) moves nothing.
+  // move past it, and ask for the one after it or, when there is none, end the deck. So does the
+  // third such page in a row, whatever the server says of more: a server that keeps answering with
+  // users already shown is not asked without end. An answer to a page that was already counted
+  // (asked for twice) moves nothing.
   useNewAnswer(getPageAddingNobody, ({ page }) => {
     if (page !== null && page !== pageCounterRef.current) return;
     setCounters({ page: pageCounterRef.current + 1 });
+    pagesAddingNobody.current += 1;
     const { userMatchesList: list, nextPage } = store.getState().userpost;
-    if (nextPage) fetchUserMatchesList();
+    if (hasMorePages(nextPage, pagesAddingNobody.current)) fetchUserMatchesList();
     else if (topCardIndex.current >= list.length) setShowSwipedAll(true);
   });
 
@@ -226,8 +233,9 @@ export function useHomeDeck() {
       const card = list[index];
       if (card)
         dispatch(direction === 'right' ? handleSwipeRight(card.id) : handleSwipeLeft(card.id));
-      if (asksForNextPage(list.length, index, nextPage)) fetchUserMatchesList();
-      if (isLastCard(index, cardCountRef.current) && !nextPage) setShowSwipedAll(true);
+      const hasMore = hasMorePages(nextPage, pagesAddingNobody.current);
+      if (asksForNextPage(list.length, index, hasMore)) fetchUserMatchesList();
+      if (isLastCard(index, cardCountRef.current) && !hasMore) setShowSwipedAll(true);
     },
     [cardCountRef, dispatch, fetchUserMatchesList, setCounters, store],
   );

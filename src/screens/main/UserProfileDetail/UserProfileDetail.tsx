@@ -6,15 +6,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { components } from '@/components';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { isLoadingSelector } from '@/core/requestState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useNewAnswer } from '@/core/store/useNewAnswer';
 import { getProfileUser, getUserHobbies } from '@/state/profile';
 import { isSameServerId } from '@/state/serverValues';
 import {
   getUserProfileDetail,
+  getUserProfileDetailTarget,
+  getUserProfileFailure,
   handleUserProfileDetail,
-  viewUserProfile,
   type MatchCandidateRecord,
 } from '@/state/userpost';
 import { useReportBlockSheets } from '@/screens/main/ReportBlock';
@@ -37,20 +37,31 @@ export function UserProfileDetail({ navigation, route }: UserProfileDetailProps)
   const [params] = useState(() => (route.params ?? {}) as UserProfileDetailRouteParams);
   const requestedId = params.userDetail ? 0 : Number(params.userId ?? 0) || 0;
   const [card, setCard] = useState<ShownCard | undefined>(params.userDetail);
+  // Until the answer or the failure of this screen's own request: the request status is shared
+  // with every other profile, whose late outcome must not end this spinner.
+  const [isFetching, setFetching] = useState(requestedId !== 0);
   const blocked = useRef(false);
 
   const ownId = useAppSelector(getProfileUser)?.id;
   const sharedHobbyIds = useAppSelector(getUserHobbies);
-  const isFetching = useAppSelector((state) => isLoadingSelector([viewUserProfile], state));
+  const answerTarget = useAppSelector(getUserProfileDetailTarget);
 
   useEffect(() => {
     if (requestedId) dispatch(handleUserProfileDetail(requestedId));
   }, [dispatch, requestedId]);
 
+  const isAboutRequested = (target: unknown) =>
+    requestedId !== 0 && isSameServerId(target, requestedId);
+
   // Only the answer about the user asked for: another profile's answer never shows here.
   useNewAnswer(getUserProfileDetail, (answer) => {
+    if (!isAboutRequested(answerTarget)) return;
+    setFetching(false);
     const user = answer.user as ShownCard | undefined;
-    if (requestedId && user && isSameServerId(user.id, requestedId)) setCard(user);
+    if (user) setCard(user);
+  });
+  useNewAnswer(getUserProfileFailure, (failure) => {
+    if (isAboutRequested(failure.target)) setFetching(false);
   });
 
   // A block of this user, also one made in a conversation opened above: the profile closes.

@@ -39,6 +39,12 @@ const listed: AnyAction = {
   type: THREADS_LIST_SUCCESS,
   payload: { status: 'ok', threads: [thread(1, 42, 2), thread(2, 43), thread(3, 42, 1)] },
 };
+/** A block answer about the user, as the request gave the id. */
+const blocked = (target: unknown): AnyAction => ({
+  type: BLOCK_USER_SUCCESS,
+  payload: { status: 'ok', message: 'Blocked' },
+  meta: { target },
+});
 const run = (actions: AnyAction[], from?: ChatState) =>
   actions.reduce(chatReducer, from ?? chatReducer(undefined, { type: '@@INIT' }));
 const threadIds = (state: ChatState) => state.threadsList.map((entry) => entry.id);
@@ -96,6 +102,14 @@ test.each<[string, AnyAction[], number[]]>([
     [1, 2, 3],
   ],
   ['a clear empties it', [listed, clearThreadsList()], []],
+  ['a block answer drops every thread with that user', [listed, blocked(42)], [2]],
+  ['a block answer whose id is a text drops the same threads', [listed, blocked('43')], [1, 3]],
+  [
+    'a block answer about someone without a thread changes nothing',
+    [listed, blocked(7)],
+    [1, 2, 3],
+  ],
+  ['a block answer that names nobody changes nothing', [listed, blocked(undefined)], [1, 2, 3]],
 ])('threads: %s', (_, actions, expected) => {
   expect(threadIds(run(actions))).toEqual(expected);
 });

@@ -19,6 +19,8 @@ import {
   closePendingEventDetailsModal,
   deleteEventHobby,
   eventsReducer,
+  fetchEventsList,
+  fetchPendingEventsList,
   initialEventsState,
   invitePerson,
   openEventDetailsModal,
@@ -254,4 +256,41 @@ test.each<[string, AnyAction[], Partial<EventsState>]>([
   ],
 ])('working state: %s', (_, actions, expected) => {
   expect(run(actions)).toMatchObject(expected);
+});
+
+/** The actions the request pipeline dispatches for a request: its start, failure and answer. */
+function stagesOf({ payload: request }: ReturnType<typeof fetchEventsList>) {
+  const withMeta = request.meta === undefined ? {} : { meta: request.meta };
+  return {
+    start: { type: request.onStart, payload: true, ...withMeta } as AnyAction,
+    failure: { type: request.onFailure, payload: 'Down', ...withMeta } as AnyAction,
+    answer: { type: request.onSuccess, payload: { status: 'ok' }, ...withMeta } as AnyAction,
+  };
+}
+
+describe.each([
+  ['the events list', fetchEventsList, 'eventsListFailed'],
+  ['the invitations', fetchPendingEventsList, 'pendingEventsListFailed'],
+] as const)('%s failed for the Events screen', (_, request, field) => {
+  const own = stagesOf(request(true));
+  const silent = stagesOf(request());
+
+  test.each<[string, AnyAction[], boolean]>([
+    ['not before any request', [], false],
+    ["after a failure of the screen's own request", [own.start, own.failure], true],
+    ['not after a failure of a silent request', [silent.start, silent.failure], false],
+    [
+      'still after a silent request since, failed or under way',
+      [own.start, own.failure, silent.start, silent.failure, silent.start],
+      true,
+    ],
+    ['no longer once the screen asks again', [own.start, own.failure, own.start], false],
+    [
+      'no longer once the list comes, from any request',
+      [own.start, own.failure, silent.start, silent.answer],
+      false,
+    ],
+  ])('%s', (_case, actions, failed) => {
+    expect(run(actions)[field]).toBe(failed);
+  });
 });

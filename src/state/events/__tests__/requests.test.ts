@@ -29,12 +29,24 @@ test.each([
   [
     'the events list, silent',
     fetchEventsList(),
-    { url: '/events', method: 'GET', ...typesOf('EVENTS_LIST'), displayError: false },
+    {
+      url: '/events',
+      method: 'GET',
+      ...typesOf('EVENTS_LIST'),
+      displayError: false,
+      meta: { displayError: false },
+    },
   ],
   [
     'the events list, its failure shown',
     fetchEventsList(true),
-    { url: '/events', method: 'GET', ...typesOf('EVENTS_LIST'), displayError: true },
+    {
+      url: '/events',
+      method: 'GET',
+      ...typesOf('EVENTS_LIST'),
+      displayError: true,
+      meta: { displayError: true },
+    },
   ],
   [
     'one event',
@@ -44,12 +56,24 @@ test.each([
   [
     'the pending invitations, silent',
     fetchPendingEventsList(),
-    { url: '/user/invites', method: 'GET', ...typesOf('PENDING_EVENTS_LIST'), displayError: false },
+    {
+      url: '/user/invites',
+      method: 'GET',
+      ...typesOf('PENDING_EVENTS_LIST'),
+      displayError: false,
+      meta: { displayError: false },
+    },
   ],
   [
     'the pending invitations, their failure shown',
     fetchPendingEventsList(true),
-    { url: '/user/invites', method: 'GET', ...typesOf('PENDING_EVENTS_LIST'), displayError: true },
+    {
+      url: '/user/invites',
+      method: 'GET',
+      ...typesOf('PENDING_EVENTS_LIST'),
+      displayError: true,
+      meta: { displayError: true },
+    },
   ],
   [
     'one invitation',

@@ -5,6 +5,7 @@ import {
   SWIPE_LEFT_SUCCESS,
   SWIPE_RIGHT_ERROR,
   SWIPE_RIGHT_SUCCESS,
+  VIEW_USER_PROFILE_ERROR,
   VIEW_USER_PROFILE_SUCCESS,
   clearUserPostState,
   initialUserpostState,
@@ -95,4 +96,25 @@ test('a clear forgets the deck and the swipe but keeps the viewed profile', () =
   ]);
   expect(state).toEqual({ ...initialUserpostState, userProfileDetail: profile });
   expect(state.userProfileDetail).toBe(profile);
+});
+
+test('a profile answer and a profile failure keep whom their request asked for', () => {
+  const profile = { status: 'ok', user: { id: 4, name: 'B' } };
+  const answered = run([
+    { type: VIEW_USER_PROFILE_SUCCESS, payload: profile, meta: { target: 4 } },
+    { type: VIEW_USER_PROFILE_ERROR, payload: 'Down', meta: { target: '7' } },
+  ]);
+  expect(answered).toMatchObject({
+    userProfileDetail: profile,
+    userProfileDetailTarget: 4,
+    userProfileFailure: { target: '7' },
+  });
+  // Each failure is a record of its own; one that does not say whom it is about names nobody.
+  const again = run([{ type: VIEW_USER_PROFILE_ERROR, payload: 'Down' }], answered);
+  expect(again.userProfileFailure).toEqual({ target: null });
+  expect(again.userProfileFailure).not.toBe(answered.userProfileFailure);
+  expect(run([clearUserPostState()], answered)).toMatchObject({
+    userProfileDetailTarget: 4,
+    userProfileFailure: { target: '7' },
+  });
 });

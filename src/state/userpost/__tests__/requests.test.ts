@@ -58,6 +58,7 @@ test.each([
       onStart: 'VIEW_USER_PROFILE_REQUEST',
       onSuccess: 'VIEW_USER_PROFILE_SUCCESS',
       onFailure: 'VIEW_USER_PROFILE_ERROR',
+      meta: { target: '5/../x' },
     },
   ],
 ])('%s', (_, action, payload) => {

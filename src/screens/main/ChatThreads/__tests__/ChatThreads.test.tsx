@@ -11,8 +11,10 @@ import { updateViolationReportTypes, violationReportTypes } from '@/state/config
 
 import {
   PARTNER,
+  blockFromConversationMenu,
   layOutChat,
   navigateNow,
+  openMessageNotification,
   serveDevBackend,
   signInAndRender,
   threadIdBetween,
@@ -147,6 +149,42 @@ describe('coming back', () => {
     expect(screen.getByText('There is no data to show you right now')).toBeVisible();
     expect(threads).toContain(threadOf(user.id, PARTNER.withUnread));
   });
+
+  test.each([
+    ['over a conversation opened from the list', true],
+    ['straight over the list', false],
+  ])(
+    'a block in a conversation that a notification opened %s drops that thread',
+    async (_, overConversation) => {
+      const { user } = await openThreads();
+      const beneath = threadOf(user.id, PARTNER.withUnread);
+      const blocked = threadOf(user.id, PARTNER.read);
+      if (overConversation) {
+        await navigateNow(() => fireEvent.press(row(beneath)));
+        layOutChat();
+        await screen.findByText('Fancy a coffee this week?');
+      }
+      await openMessageNotification({
+        threadId: blocked,
+        sender: PARTNER.read,
+        senderName: 'Ethan',
+        receiver: user.id,
+      });
+      await screen.findByText('Any time. Let me know how it goes.');
+
+      await blockFromConversationMenu();
+      await waitFor(() =>
+        expect(screen.queryByText('Any time. Let me know how it goes.')).toBeNull(),
+      );
+      if (overConversation) {
+        expect(screen.getByText('Fancy a coffee this week?')).toBeVisible();
+        await navigateNow(() => NavigationService.goBack());
+      }
+      expect(await screen.findByTestId(`thread-row-${beneath}`)).toBeVisible();
+      expect(screen.queryByTestId(`thread-row-${blocked}`)).toBeNull();
+      expect(screen.getAllByTestId(/^thread-row-/)).toHaveLength(2);
+    },
+  );
 
   test('from a conversation that hands back no text or no thread: no row changes', async () => {
     const { user } = await openThreads();

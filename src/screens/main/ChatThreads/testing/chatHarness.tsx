@@ -16,6 +16,7 @@ import {
 } from '@/screens/auth/Login/testing/signInTestSupport';
 import { navigateNow } from '@/screens/main/testing/renderMainStack';
 import type { UserRecord } from '@/state/profile/types';
+import { pushMessage, pushMessagingFake } from '@/test/fakes/pushMessaging';
 import { renderInNavigation, type RouteComponent } from '@/test/renderInNavigation';
 
 import { DEMO_PHONE_NUMBER } from '../../../../../devserver/src/seed';
@@ -105,6 +106,37 @@ export function layOutChat() {
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
   });
+}
+
+/**
+ * Taps a notification of a new message in the thread from the sender to the receiver, as the push
+ * service hands it over, and lays out the conversation it opens.
+ */
+export async function openMessageNotification(message: {
+  threadId: number;
+  sender: number;
+  senderName: string;
+  receiver: number;
+}) {
+  await navigateNow(() =>
+    pushMessagingFake.openNotification(
+      pushMessage({
+        type: 'NewMessage',
+        thread_id: String(message.threadId),
+        sender_id: String(message.sender),
+        sender_name: message.senderName,
+        sender_profile_image: '',
+        receiver_id: String(message.receiver),
+      }),
+    ),
+  );
+  layOutChat();
+}
+
+/** Blocks the partner from the header menu of the conversation in front. */
+export async function blockFromConversationMenu() {
+  fireEvent.press(screen.getByTestId('conversation-menu'));
+  await act(async () => fireEvent.press(screen.getByText('Block user')));
 }
 
 /** Types into the composer and presses Send. */

@@ -11,8 +11,10 @@ import { pushMessage, pushMessagingFake } from '@/test/fakes/pushMessaging';
 import {
   PARTNER,
   START,
+  blockFromConversationMenu,
   layOutChat,
   navigateNow,
+  openMessageNotification,
   send,
   serveDevBackend,
   signInAndRender,
@@ -267,19 +269,12 @@ describe('leaving', () => {
     await screen.findByText('Fancy a coffee this week?');
     const thread = threadIdBetween(backend, user.id, PARTNER.read);
 
-    await navigateNow(() =>
-      pushMessagingFake.openNotification(
-        pushMessage({
-          type: 'NewMessage',
-          thread_id: String(thread),
-          sender_id: String(PARTNER.read),
-          sender_name: 'Ann',
-          sender_profile_image: '',
-          receiver_id: String(user.id),
-        }),
-      ),
-    );
-    layOutChat();
+    await openMessageNotification({
+      threadId: thread,
+      sender: PARTNER.read,
+      senderName: 'Ann',
+      receiver: user.id,
+    });
     expect(await screen.findByText('Any time. Let me know how it goes.')).toBeVisible();
     expect(screen.getByText('Ann')).toBeVisible();
 
@@ -302,23 +297,15 @@ describe('leaving', () => {
       onGoBack,
     }));
     await screen.findByText('Fancy a coffee this week?');
-    await navigateNow(() =>
-      pushMessagingFake.openNotification(
-        pushMessage({
-          type: 'NewMessage',
-          thread_id: String(threadIdBetween(backend, user.id, PARTNER.read)),
-          sender_id: String(PARTNER.read),
-          sender_name: 'Ethan',
-          sender_profile_image: '',
-          receiver_id: String(user.id),
-        }),
-      ),
-    );
-    layOutChat();
+    await openMessageNotification({
+      threadId: threadIdBetween(backend, user.id, PARTNER.read),
+      sender: PARTNER.read,
+      senderName: 'Ethan',
+      receiver: user.id,
+    });
     await screen.findByText('Any time. Let me know how it goes.');
 
-    fireEvent.press(screen.getByTestId('conversation-menu'));
-    await act(async () => fireEvent.press(screen.getByText('Block user')));
+    await blockFromConversationMenu();
     await waitFor(() => expect(screen.queryByText('Ethan')).toBeNull());
     expect(calls()).toContain(`POST /block/${PARTNER.read}`);
     expect(NavigationService.getCurrentRouteName()).toBe(NAVIGATION.CHATS);

@@ -61,6 +61,14 @@ async function seededCards(count: number): Promise<MatchCandidateRecord[]> {
 const answerDeckWith = (matches: MatchCandidateRecord[], nextPage = false) =>
   backend.script({ path: '/matches', body: { status: 'ok', matches, nextPage } });
 
+/** Every later page (well past any deck's asking) answers with these users and more to come. */
+const answerEveryPageWith = (matches: MatchCandidateRecord[]) =>
+  backend.app.devControl.addScript({
+    path: '/api/matches',
+    body: { status: 'ok', matches, nextPage: true },
+    times: 50,
+  });
+
 describe('the location step always ends in one deck request', () => {
   test.each([
     ['location not allowed', 'denied', undefined, undefined, []],
@@ -167,6 +175,51 @@ describe('a page that adds nobody to the deck (every user on it already shown)',
     await waitFor(() => expect(screen.getByText(strings.home.swipedAll)).toBeVisible());
     expect(deckPages()).toEqual([0, 1]);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  test.each([
+    ['once the last card is swiped', 2, 2],
+    ['while cards are left', 5, 3],
+  ])(
+    'three in a row end the deck %s: no more requests, the swiped-all text after the last card; a reload starts again',
+    async (_, cardCount, swipesThatAsk) => {
+      const cards = await seededCards(cardCount);
+      answerDeckWith(cards, true);
+      answerEveryPageWith(cards.slice(0, 1));
+      const store = await homeWithDeck();
+      await swipeLeftTimes(store, swipesThatAsk);
+      await waitFor(() => expect(deckPages()).toEqual([0, 1, 2, 3]));
+      for (let left = cardCount - swipesThatAsk; left > 0; left--) await swipe('left', store);
+      await waitFor(() => expect(screen.getByText(strings.home.swipedAll)).toBeVisible());
+      expect(deckPages()).toEqual([0, 1, 2, 3]);
+
+      // The next visit asks from page 0 and counts the pages that add nobody afresh.
+      await pressTab(NAVIGATION.FRIENDS, store);
+      await pressTab(NAVIGATION.HOME, store);
+      await waitFor(() => expect(deckPages()).toEqual([0, 1, 2, 3, 0]));
+      await waitForTopCard(cards[0]);
+      expect(screen.queryByText(strings.home.swipedAll)).toBeNull();
+      await swipe('left', store);
+      await waitFor(() => expect(screen.getByText(strings.home.swipedAll)).toBeVisible());
+      expect(deckPages()).toEqual([0, 1, 2, 3, 0, 1, 2, 3]);
+    },
+  );
+
+  test('a page that adds somebody starts the count of pages adding nobody again', async () => {
+    const [first, second, third] = await seededCards(3);
+    answerDeckWith([first, second], true);
+    answerDeckWith([first], true);
+    answerDeckWith([second], true);
+    answerDeckWith([third], true);
+    answerEveryPageWith([first]);
+    const store = await homeWithDeck();
+    await swipeLeftTimes(store, 2);
+    await waitFor(() => expect(deckPages()).toEqual([0, 1, 2, 3]));
+    await waitForTopCard(third);
+    // The swipe of the one added asks again: three more pages before the deck ends.
+    await swipe('left', store);
+    await waitFor(() => expect(screen.getByText(strings.home.swipedAll)).toBeVisible());
+    expect(deckPages()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
   test('a page answered twice counts once: the second answer skips no page', async () => {

@@ -1,4 +1,10 @@
-import { asksForNextPage, deckStartAfterListChange, isLastCard, prefetchIndex } from '../deckRules';
+import {
+  asksForNextPage,
+  deckStartAfterListChange,
+  hasMorePages,
+  isLastCard,
+  prefetchIndex,
+} from '../deckRules';
 
 describe('the swipe that asks for the next page', () => {
   test.each([
@@ -39,4 +45,15 @@ test('the last card is the one whose index ends the list', () => {
   expect(isLastCard(7, 8)).toBe(true);
   expect(isLastCard(6, 8)).toBe(false);
   expect(isLastCard(0, 0)).toBe(false);
+});
+
+test.each([
+  // the server has more, pages in a row that added nobody, the deck asks for more
+  [true, 0, true],
+  [true, 2, true],
+  [true, 3, false],
+  [true, 4, false],
+  [false, 0, false],
+])('next page %s after %d pages adding nobody: more pages %s', (nextPage, inRow, more) => {
+  expect(hasMorePages(nextPage, inRow)).toBe(more);
 });

@@ -97,27 +97,38 @@ describe('what the profile shows', () => {
     expect(onGoBack.mock.calls).toEqual([[false]]);
   });
 
-  test('an answer about a profile already left does not show on the one opened next', async () => {
-    const releaseFirst = backend.hold(`/viewUser/${FRIEND_ID}`);
-    const { store } = await openProfile({ userId: FRIEND_ID });
-    await goBack();
-    const next = backend.app.devDb.users.get(CARD.id)!;
-    const releaseNext = backend.hold(`/viewUser/${next.id}`);
-    await act(async () =>
-      NavigationService.navigate(NAVIGATION.USER_PROFILE_DETAIL, { userId: next.id }),
-    );
-    await waitFor(() => expect(describeState()).toBe(AT_PROFILE));
+  test.each([
+    ['answer', undefined, 'SUCCESS'],
+    ['failure', 500, 'ERROR'],
+  ])(
+    'a late %s about a profile already left neither ends the spinner of the one opened next nor shows there',
+    async (_, status, outcome) => {
+      let releaseFirst = () => {};
+      backend.script({
+        path: `/viewUser/${FRIEND_ID}`,
+        status,
+        until: new Promise<void>((resolve) => (releaseFirst = resolve)),
+      });
+      const { store } = await openProfile({ userId: FRIEND_ID });
+      await goBack();
+      const next = backend.app.devDb.users.get(CARD.id)!;
+      const releaseNext = backend.hold(`/viewUser/${next.id}`);
+      await act(async () =>
+        NavigationService.navigate(NAVIGATION.USER_PROFILE_DETAIL, { userId: next.id }),
+      );
+      await waitFor(() => expect(describeState()).toBe(AT_PROFILE));
 
-    releaseFirst();
-    await waitFor(() =>
-      expect(store.getState().userpost.userProfileDetail?.user.id).toBe(FRIEND_ID),
-    );
-    await act(async () => undefined);
-    expect(screen.queryByTestId('swiper-card')).toBeNull();
+      releaseFirst();
+      await waitFor(() => expect(store.getState().status.VIEW_USER_PROFILE).toBe(outcome));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('swiper-card')).toBeNull();
+      expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
 
-    releaseNext();
-    expect(await screen.findByText(new RegExp(`^${next.name}`))).toBeOnTheScreen();
-  });
+      releaseNext();
+      expect(await screen.findByText(new RegExp(`^${next.name}`))).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    },
+  );
 
   test.each<[string, unknown, number]>([
     ['not a list', 'chess', 0],
