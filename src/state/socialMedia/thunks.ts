@@ -16,6 +16,7 @@ import {
   getErrorResponse,
   hasNoBody,
   httpClient,
+  requestSession,
   type ApiResponse,
 } from '@/core/api';
 import type { AppDispatch } from '@/core/store/configureAppStore';
@@ -38,11 +39,12 @@ import type {
  * and leaves the request loading; a failure is dispatched and given as its text.
  */
 async function fetchPhotoPage(
-  dispatch: AppDispatch,
+  storeDispatch: AppDispatch,
   url: string,
   config: AxiosRequestConfig,
   isPage: (body: unknown) => boolean,
 ): Promise<SocialPhotoPage | string | undefined> {
+  const { dispatch } = requestSession(storeDispatch);
   dispatch({ type: types.FETCH_MEDIA_REQUEST, payload: true });
   try {
     const { data: body } = await axios.get<SocialPhotoPage>(url, config);
@@ -88,9 +90,10 @@ export const handleFetchInstaPhotos =
 export const getLongLivedAccessToken =
   (access_token: string) =>
   async (
-    dispatch: AppDispatch,
+    storeDispatch: AppDispatch,
   ): Promise<InstagramTokenAnswer | InstagramTokenFailure | undefined> => {
     const url = `${buildSettings.INSTAGRAM_BASE_URL}${INSTAGRAM_LONG_LIVED_TOKEN}`;
+    const { dispatch } = requestSession(storeDispatch);
     dispatch({ type: types.INSTA_LONG_LIVE_TOKEN_REQUEST, payload: true });
     try {
       const { data: body } = await axios.get<InstagramTokenAnswer>(url, {
@@ -153,9 +156,11 @@ interface AccountRequest {
  * its status is "ok"; otherwise shows the failure's text, dispatches it and gives it.
  */
 async function sendAccountRequest(
-  dispatch: AppDispatch,
+  storeDispatch: AppDispatch,
   request: AccountRequest,
 ): Promise<PairSocialAccountAnswer | string> {
+  const session = requestSession(storeDispatch);
+  const { dispatch } = session;
   dispatch({ type: request.start, payload: true });
   try {
     const { data: body } = await httpClient.request<PairSocialAccountAnswer>({
@@ -174,7 +179,7 @@ async function sendAccountRequest(
     return body;
   } catch (failure) {
     const { message } = getErrorResponse(failure, request.path);
-    dispatch(showSnackbar(message, 0));
+    session.messageDispatch(failure)(showSnackbar(message, 0));
     dispatch({ type: request.failure, payload: message });
     return message;
   }
