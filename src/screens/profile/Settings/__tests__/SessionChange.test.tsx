@@ -41,8 +41,7 @@ afterEach(() => {
   httpClient.defaults.adapter = transport;
 });
 
-const signedOut = () =>
-  waitFor(() => expect(rootRoutes()).toBe(NAVIGATION.AUTH_NAVIGATOR));
+const signedOut = () => waitFor(() => expect(rootRoutes()).toBe(NAVIGATION.AUTH_NAVIGATOR));
 
 /** Waits until crash reporting has the failure of a request to this path. */
 const reportedFailureOf = (path: string) =>
@@ -113,9 +112,7 @@ test.each(SIGN_OUTS)(
 
     releases.forEach((release) => release());
     await waitFor(() =>
-      expect(arrived.filter((url) => ['/matches', '/user/invites'].includes(url))).toHaveLength(
-        2,
-      ),
+      expect(arrived.filter((url) => ['/matches', '/user/invites'].includes(url))).toHaveLength(2),
     );
     await waitFor(() => expect(arrived.filter((url) => url === '/listFriends')).toHaveLength(2));
     // A's failure is still reported.
@@ -138,4 +135,24 @@ test('the 401 that signs the user out leaves only its text in the emptied store'
   expect(store.getState().error).toEqual({});
   expect(store.getState().events.eventsList).toEqual([]);
   expect(snackbarOf(store)).toEqual({ message: 'Unauthorized', position: 0 });
+});
+
+test('a push unsubscribe answered after a sign-out logs nobody out', async () => {
+  const { store } = await openSettings(backend, DEMO);
+  await storage.storeData(PREFERENCES.FCM_TOKEN, 'push-token-1');
+  const release = backend.hold('/notification/unsubscribe');
+  press('settings-logout');
+  await waitFor(() => expect(backend.calls()).toEqual(['POST /notification/unsubscribe']));
+  const [[, signOutBy401]] = SIGN_OUTS;
+  await signOutBy401(store);
+
+  await holdSignedInUser(store, await registerNew(backend, USER_B));
+  const sessionB = store.getState();
+  const tokenB = await storage.retrieveData(PREFERENCES.ACCESS_TOKEN);
+  release();
+  await waitFor(() => expect(arrived).toContain('/notification/unsubscribe'));
+
+  expect(store.getState()).toEqual(sessionB);
+  expect(backend.calls()).not.toContain('GET /logout');
+  expect(await storage.retrieveData(PREFERENCES.ACCESS_TOKEN)).toBe(tokenB);
 });
