@@ -334,6 +334,18 @@ describe('the event form', () => {
     return { method: 'PUT', path: `/events/${own.id}` };
   }
 
+  /** Holds the answer to the next create until the returned function is called. */
+  function holdCreate(): () => void {
+    let answer: () => void = () => undefined;
+    backend.app.devControl.addScript({
+      method: 'POST',
+      path: '/api/events',
+      until: new Promise<void>((resolve) => (answer = resolve)),
+      times: 1,
+    });
+    return () => answer();
+  }
+
   test.each([
     ['created', fillNewEvent],
     ['updated', renameOwnEvent],
@@ -404,13 +416,7 @@ describe('the event form', () => {
 
   test('a create answered after the user left the form takes nobody back to Events', async () => {
     await fillNewEvent();
-    let answer: () => void = () => undefined;
-    backend.app.devControl.addScript({
-      method: 'POST',
-      path: '/api/events',
-      until: new Promise<void>((resolve) => (answer = resolve)),
-      times: 1,
-    });
+    const answer = holdCreate();
     try {
       fireEvent.press(screen.getByTestId('event-submit'));
       await waitFor(() => expect(asked('POST', '/events')).toHaveLength(1));
@@ -430,13 +436,7 @@ describe('the event form', () => {
 
   test('a create answered after the store was reset (a sign-out) asks for nothing more', async () => {
     const { store } = await fillNewEvent();
-    let answer: () => void = () => undefined;
-    backend.app.devControl.addScript({
-      method: 'POST',
-      path: '/api/events',
-      until: new Promise<void>((resolve) => (answer = resolve)),
-      times: 1,
-    });
+    const answer = holdCreate();
     const post = jest.spyOn(httpClient, 'post');
     try {
       fireEvent.press(screen.getByTestId('event-submit'));
