@@ -36,7 +36,8 @@ import type {
 /**
  * One page of a photo list, by a plain request outside the app's client (no app token, no 401
  * rule). A page that `isPage` accepts is dispatched and given; any other answer gives nothing
- * and leaves the request loading; a failure is dispatched and given as its text.
+ * and leaves the request loading; a failure is dispatched and given as its text. An answer that
+ * comes after a sign-out is given but not dispatched.
  */
 async function fetchPhotoPage(
   storeDispatch: AppDispatch,
@@ -86,6 +87,7 @@ export const handleFetchInstaPhotos =
 /**
  * Exchanges a short-lived Instagram token for a long-lived one. A failure is dispatched and given
  * as its status and text only: the failure itself carries the client secret in its request.
+ * After a sign-out meanwhile the outcome is given but not dispatched.
  */
 export const getLongLivedAccessToken =
   (access_token: string) =>
@@ -153,7 +155,8 @@ interface AccountRequest {
 
 /**
  * Pairing and unpairing, through the app's client (bearer token, 401 rule). Gives the answer when
- * its status is "ok"; otherwise shows the failure's text, dispatches it and gives it.
+ * its status is "ok"; otherwise shows the failure's text, dispatches it and gives it. After a
+ * sign-out meanwhile it is given only (the 401 that signed the user out still shows its text).
  */
 async function sendAccountRequest(
   storeDispatch: AppDispatch,
