@@ -112,3 +112,53 @@ test('an error and a rejection from before the crash reporter has loaded reach c
   assert.match(thrown.body, /Early failure with \[redacted\] and \[redacted\]/);
   assert.match(rejected.body, /Early rejection with \[redacted\] and \[redacted\]/);
 });
+
+test('after a failed fetch of the crash reporter, an uncaught error fetches it again; its report stays masked though the token left the device meanwhile', async () => {
+  await fetch(`${BASE_URL}/__dev/crash-reports`, { method: 'DELETE' });
+  const facebookToken = 'stored-facebook-token-of-a-failed-fetch';
+
+  // The first fetch of the reporter's chunk fails; the next is held until the test lets it go.
+  let fetches = 0;
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  const { page } = await openPage(app.browser, {
+    prepare: async (context, page) => {
+      await seedStorage(context, { 'secure.FB_ACCESS_TOKEN': facebookToken });
+      await page.clock.install();
+      await page.route(CRASH_REPORTER_CHUNK, async (route) => {
+        fetches += 1;
+        if (fetches === 1) return route.abort('connectionreset');
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  await page.getByTestId('splash').waitFor();
+  await until(
+    async () => fetches,
+    (count) => count === 1,
+    'the first fetch of the reporter',
+  );
+
+  // Errors that nothing catches, until one comes after the failed fetch and fetches it again.
+  await until(
+    async () => {
+      await page.addScriptTag({
+        content: `throw new Error('Late failure with ${facebookToken}');`,
+      });
+      return fetches;
+    },
+    (count) => count === 2,
+    'the reporter fetched again',
+  );
+  // A sign-out empties the storage before the reporter is there.
+  await page.evaluate(() => localStorage.removeItem('secure.FB_ACCESS_TOKEN'));
+  letThrough();
+
+  const report = await waitForCrashReport(/Late failure with/);
+  assert.ok(
+    !report.body.includes(facebookToken),
+    'the Facebook token is blanked out of the report',
+  );
+  assert.match(report.body, /Late failure with \[redacted\]/);
+});

@@ -21,8 +21,17 @@ import {
 } from './support/browser';
 import { dragTopCard, topCard } from './support/deck';
 import { addFirstHobby, currentUser, registerPhone, storedSession } from './support/resume';
-import { signInDemo, type SignedIn } from './support/session';
-import { shownText, theOne, unexpectedErrors } from './support/signup';
+import { DEMO_PHONE, signInDemo, type SignedIn } from './support/session';
+import {
+  agreeToRules,
+  expectMainStack,
+  pressPhoneSignUp,
+  shownText,
+  submitCode,
+  submitPhoneNumber,
+  theOne,
+  unexpectedErrors,
+} from './support/signup';
 import { until } from './support/until';
 
 const app = sharedBrowser();
@@ -253,6 +262,37 @@ test('the last card shows the swiped-all text; an empty first page says so; a fa
   await topCard(opened.page).waitFor();
   assert.equal((await deckRequests()).length, 2);
   assert.deepEqual(unexpectedErrors(opened.consoleErrors, ['/matches']), []);
+});
+
+test('a deck request answered 401 signs out; after the next sign-in Home shows no error of it', async () => {
+  const session = await signInDemo();
+  const [first] = await demoDeck(session);
+  await devScript({ path: '/matches', status: 401 });
+  const { page, consoleErrors } = await launchSignedIn(session);
+  await pressPhoneSignUp(page);
+  await agreeToRules(page);
+
+  // The demo account signs in again. Its location update is answered late, so that Home is drawn
+  // a while before its first deck request.
+  await clearRequestLog();
+  await devScript({ path: '/updateLocation', delayMs: 3000 });
+  await submitPhoneNumber(page, DEMO_PHONE.slice(1));
+  await submitCode(page);
+  await expectMainStack(page);
+  await received((r) => r.path === '/api/updateLocation', 'the location update');
+  assert.equal(await page.getByTestId('fallback-panel').count(), 0, 'no error panel meanwhile');
+
+  await expectTopCard(page, first.name);
+  assert.equal(await page.getByTestId('fallback-panel').count(), 0);
+  assert.equal(await page.getByText('Unauthorized').count(), 0);
+  // Only the browser's notes of the refused deck request and of the sign-in's first try (the
+  // number is registered already) reached the console.
+  assert.deepEqual(
+    unexpectedErrors(consoleErrors, ['/register']).filter(
+      (error) => !error.includes('/api/matches?page=0'),
+    ),
+    [],
+  );
 });
 
 test('a page of users already shown: the deck asks for the next one, or ends with the swiped-all text', async () => {

@@ -1,6 +1,7 @@
 import type { AnyAction, Dispatch, Middleware } from '@reduxjs/toolkit';
 
 import { strings } from '@/constants/strings';
+import { GLOBAL_RESET } from '@/core/requestState/requestType';
 import { showSnackbar } from '@/core/ui/snackbar';
 
 import { API_CALL_REQUEST, apiCallError, apiCallSuccess } from './actions';
@@ -9,6 +10,7 @@ import { acceptsStatus, envelopeErrorText, hasNoBody } from './envelope';
 import { getErrorResponse } from './errorResponse';
 import { httpClient, isCancel } from './httpClient';
 import { Logger } from './Logger';
+import { endSession, requestSession } from './session';
 import type { ApiCallRequest, ApiResponse } from './types';
 
 /** Data go to the query only for exactly "GET" or "DELETE"; for every other method, the body. */
@@ -20,7 +22,7 @@ const isApiCallRequest = (action: unknown): action is { payload: ApiCallRequest 
 /** Everything the middleware dispatches goes through the store's own dispatch. */
 type StoreDispatch = Dispatch & ((thunk: ReturnType<typeof showSnackbar>) => unknown);
 
-async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Promise<void> {
+async function performCall(payload: ApiCallRequest, storeDispatch: StoreDispatch): Promise<void> {
   const {
     url,
     method,
@@ -39,6 +41,8 @@ async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Pr
   const request = { url, method, data };
 
   Logger.describeRequest(request);
+  const session = requestSession(storeDispatch);
+  const { dispatch } = session;
   if (onStart) dispatch({ type: onStart, payload: true, ...withMeta });
 
   try {
@@ -73,7 +77,7 @@ async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Pr
       return;
     }
     const text = getErrorResponse(failure, url).message;
-    if (displayError) dispatch(showSnackbar(text, snackBarBottomMargin));
+    if (displayError) session.messageDispatch(failure)(showSnackbar(text, snackBarBottomMargin));
     dispatch(apiCallError(text));
     if (onFailure) {
       dispatch({
@@ -88,9 +92,12 @@ async function performCall(payload: ApiCallRequest, dispatch: StoreDispatch): Pr
 /**
  * Performs every "API_CALL_REQUEST" action: passes it on first, then dispatches the start type,
  * calls the server and dispatches the outcome: generic success, slice success, success snackbar;
- * or error snackbar, generic error, slice failure. No failure escapes.
+ * or error snackbar, generic error, slice failure. No failure escapes. "GLOBAL_RESET" ends the
+ * session: the outcome of a call sent before it is not dispatched (but for the snackbar of the
+ * 401 that signed the user out), though its failure is still reported.
  */
 export const apiMiddleware: Middleware = (store) => (next) => (action) => {
+  if ((action as AnyAction | undefined)?.type === GLOBAL_RESET) endSession();
   const result = next(action);
   if (isApiCallRequest(action)) {
     void performCall(action.payload, store.dispatch as StoreDispatch);

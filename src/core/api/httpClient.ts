@@ -14,6 +14,7 @@ import { buildSettings } from '@/platform/buildSettings';
 
 import { Logger } from './Logger';
 import { rememberSecret } from './reportSecrets';
+import { currentSession, markSignOut, type Session } from './session';
 import type { CancelSource } from './types';
 
 /**
@@ -28,8 +29,12 @@ export const httpClient = create({
 
 Logger.devLog(buildSettings.API_BASE_URL, '<-- api base url');
 
+/** The session each request was sent in, noted before its token is read. */
+const sentIn = new WeakMap<object, Session>();
+
 /** Reads the token anew for each request, so a sign-in counts from the next request on. */
 async function addBearerToken(config: InternalAxiosRequestConfig) {
+  sentIn.set(config, currentSession());
   const token = await storage.retrieveData(PREFERENCES.ACCESS_TOKEN);
   if (token) {
     rememberSecret(token);
@@ -51,14 +56,23 @@ export function onUnauthorizedSignOut(forget: () => void): void {
 
 /**
  * A 401 to any path but the sign-in and countries paths (compared as the whole text the caller
- * gave) means the sign-in is gone: empty the device's storage and the store, then show the
- * sign-in stack. The failure is passed on either way; a failure to empty the storage replaces it.
+ * gave) means the sign-in is gone: empty the device's storage and the store (which ends the
+ * session), then show the sign-in stack. A 401 to a request sent in a session that has ended
+ * since changes nothing: that sign-out has happened, and whoever signed in after it stays. The
+ * failure is passed on either way, marked when it signed the user out; a failure to empty the
+ * storage replaces it.
  */
 async function applyUnauthorizedRule(error: AxiosError): Promise<never> {
   const url = error.config?.url ?? '';
-  if (error.response?.status === 401 && !UNAUTHORIZED_EXEMPT_URLS.includes(url)) {
+  const session = error.config && sentIn.get(error.config);
+  if (
+    error.response?.status === 401 &&
+    !UNAUTHORIZED_EXEMPT_URLS.includes(url) &&
+    !session?.isOver()
+  ) {
     await storage.clearAllData();
     forgetSignedInUser();
+    markSignOut(error);
     NavigationService.changeStack(NAVIGATION.AUTH_NAVIGATOR);
   }
   throw error;

@@ -24,6 +24,8 @@ export { HttpErrorResponseModel } from './HttpErrorResponseModel';
 export { describeFailure, Logger } from './Logger';
 export type { RequestDescription } from './Logger';
 export { blankSecrets, reportException, withoutDeviceSecrets } from './reportSecrets';
+export { currentSession, requestSession } from './session';
+export type { RequestSession, Session } from './session';
 export type {
   ApiCallRequest,
   ApiResponse,

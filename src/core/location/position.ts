@@ -1,5 +1,6 @@
 import { PREFERENCES } from '@/constants/preferences';
 import { Logger } from '@/core/api/Logger';
+import { currentSession } from '@/core/api/session';
 import { checkLocationPermission } from '@/core/permissions';
 import { isLoadingSelector } from '@/core/requestState';
 import { storage } from '@/core/storage';
@@ -62,7 +63,8 @@ export async function fetchCurrentPosition(): Promise<void> {
 
 /**
  * For a signed-in user: refreshes the unread count, then, with the location permission and no
- * upload in flight, reads, stores and sends the position.
+ * upload in flight, reads, stores and sends the position. A reading that comes after the user
+ * has signed out is dropped.
  */
 export const updateUserLocation =
   () =>
@@ -70,6 +72,7 @@ export const updateUserLocation =
     const state = getState();
     const userId = getSignedInUserId(state);
     if (userId === undefined) return;
+    const session = currentSession();
     dispatch(handleGetNewMessagesCount());
     const isUploading = isLoadingSelector([updateLocation], state);
     if (!(await checkLocationPermission()) || isUploading) return;
@@ -80,13 +83,14 @@ export const updateUserLocation =
       Logger.devLog('Reading the position failed', error);
       return;
     }
-    if (isCountingReading(reading)) storeAndSend(dispatch, userId, reading);
+    if (isCountingReading(reading) && !session.isOver()) storeAndSend(dispatch, userId, reading);
   };
 
 /**
  * Reads the position for the signed-in user and reports the reading to the callback, then stores
  * and sends it. Whenever no position is sent (nobody signed in, a failed or timed-out read, a
- * reading without usable coordinates) the callback gets null.
+ * reading without usable coordinates, a reading that came after the user signed out) the
+ * callback gets null.
  */
 export const fetchAndUpdateUserLocation =
   (callback?: (reading: PositionReading | null) => void) =>
@@ -96,6 +100,7 @@ export const fetchAndUpdateUserLocation =
       callback?.(null);
       return;
     }
+    const session = currentSession();
     let reading: PositionReading;
     try {
       reading = await readPosition();
@@ -104,7 +109,7 @@ export const fetchAndUpdateUserLocation =
       callback?.(null);
       return;
     }
-    if (!isCountingReading(reading)) {
+    if (!isCountingReading(reading) || session.isOver()) {
       callback?.(null);
       return;
     }

@@ -26,8 +26,9 @@ function send(client: BrowserCrashReporting, report: EarlyReport): void {
  * Crash reporting in the browser whose client (`loadClient`) is fetched once the app has started:
  * nothing of it is needed to draw the first screen. Until it is there, uncaught errors and
  * rejections and the reports asked for are kept, in order, and handed to it as soon as it has
- * loaded; they then go through the same scrubbing as every other report. A failed fetch is tried
- * again at the next report.
+ * loaded. Each kept report is scrubbed as it is made, with the secrets known then (a token may
+ * leave the device before the client is there), and again by the client as it is sent. A failed
+ * fetch is tried again at the next report of any kind.
  */
 export function deferredCrashReporting(
   loadClient: () => Promise<BrowserCrashReporting>,
@@ -35,17 +36,16 @@ export function deferredCrashReporting(
   let started = false;
   let client: BrowserCrashReporting | undefined;
   let fetching: 'no' | 'now' | 'failed' = 'no';
-  let early: EarlyReport[] = [];
+  /** The kept reports, each once its scrubbing has ended. */
+  let early: Promise<EarlyReport>[] = [];
+  let scrub: (report: EarlyReport) => Promise<EarlyReport> = async (report) => report;
+  let load = () => {};
 
   const keep = (report: EarlyReport) => {
-    if (early.length < EARLY_REPORT_LIMIT) early.push(report);
+    if (early.length >= EARLY_REPORT_LIMIT) return;
+    // Should the scrubbing fail, the client's own scrubbing at the send still applies.
+    early.push(scrub(report).catch(() => report));
   };
-  const keepError = (event: ErrorEvent) =>
-    keep({ kind: 'uncaught', error: event.error ?? event.message, source: 'onerror' });
-  const keepRejection = (event: PromiseRejectionEvent) =>
-    keep({ kind: 'uncaught', error: event.reason, source: 'onunhandledrejection' });
-
-  let load = () => {};
 
   const report = (made: EarlyReport) => {
     if (client) return send(client, made);
@@ -53,13 +53,33 @@ export function deferredCrashReporting(
     // The first fetch waits for the page to have started; a failed one is tried again now.
     if (fetching === 'failed') load();
   };
+  const onUncaughtError = (event: ErrorEvent) =>
+    report({ kind: 'uncaught', error: event.error ?? event.message, source: 'onerror' });
+  const onUnhandledRejection = (event: PromiseRejectionEvent) =>
+    report({ kind: 'uncaught', error: event.reason, source: 'onunhandledrejection' });
+
+  /** Sends what was kept, in order; reports made meanwhile are kept and follow. */
+  const handOver = (loaded: BrowserCrashReporting) => {
+    if (early.length === 0) {
+      client = loaded;
+      return;
+    }
+    const kept = early;
+    early = [];
+    void Promise.all(kept).then((reports) => {
+      reports.forEach((keptReport) => send(loaded, keptReport));
+      handOver(loaded);
+    });
+  };
 
   return {
     init(options) {
       if (started) return;
       started = true;
-      window.addEventListener('error', keepError);
-      window.addEventListener('unhandledrejection', keepRejection);
+      const scrubReport = options.scrub;
+      if (scrubReport) scrub = (made) => scrubReport(made);
+      window.addEventListener('error', onUncaughtError);
+      window.addEventListener('unhandledrejection', onUnhandledRejection);
       load = () => {
         if (fetching === 'now') return;
         fetching = 'now';
@@ -68,12 +88,9 @@ export function deferredCrashReporting(
             // The client's own handlers take over from ours in the same turn: nothing is missed
             // or seen twice.
             loaded.init(options);
-            window.removeEventListener('error', keepError);
-            window.removeEventListener('unhandledrejection', keepRejection);
-            client = loaded;
-            const kept = early;
-            early = [];
-            kept.forEach((keptReport) => send(loaded, keptReport));
+            window.removeEventListener('error', onUncaughtError);
+            window.removeEventListener('unhandledrejection', onUnhandledRejection);
+            handOver(loaded);
           },
           (error: unknown) => {
             fetching = 'failed';

@@ -16,6 +16,7 @@ import {
   getErrorResponse,
   hasNoBody,
   httpClient,
+  requestSession,
   type ApiResponse,
 } from '@/core/api';
 import type { AppDispatch } from '@/core/store/configureAppStore';
@@ -35,14 +36,16 @@ import type {
 /**
  * One page of a photo list, by a plain request outside the app's client (no app token, no 401
  * rule). A page that `isPage` accepts is dispatched and given; any other answer gives nothing
- * and leaves the request loading; a failure is dispatched and given as its text.
+ * and leaves the request loading; a failure is dispatched and given as its text. An answer that
+ * comes after a sign-out is given but not dispatched.
  */
 async function fetchPhotoPage(
-  dispatch: AppDispatch,
+  storeDispatch: AppDispatch,
   url: string,
   config: AxiosRequestConfig,
   isPage: (body: unknown) => boolean,
 ): Promise<SocialPhotoPage | string | undefined> {
+  const { dispatch } = requestSession(storeDispatch);
   dispatch({ type: types.FETCH_MEDIA_REQUEST, payload: true });
   try {
     const { data: body } = await axios.get<SocialPhotoPage>(url, config);
@@ -84,13 +87,15 @@ export const handleFetchInstaPhotos =
 /**
  * Exchanges a short-lived Instagram token for a long-lived one. A failure is dispatched and given
  * as its status and text only: the failure itself carries the client secret in its request.
+ * After a sign-out meanwhile the outcome is given but not dispatched.
  */
 export const getLongLivedAccessToken =
   (access_token: string) =>
   async (
-    dispatch: AppDispatch,
+    storeDispatch: AppDispatch,
   ): Promise<InstagramTokenAnswer | InstagramTokenFailure | undefined> => {
     const url = `${buildSettings.INSTAGRAM_BASE_URL}${INSTAGRAM_LONG_LIVED_TOKEN}`;
+    const { dispatch } = requestSession(storeDispatch);
     dispatch({ type: types.INSTA_LONG_LIVE_TOKEN_REQUEST, payload: true });
     try {
       const { data: body } = await axios.get<InstagramTokenAnswer>(url, {
@@ -150,12 +155,15 @@ interface AccountRequest {
 
 /**
  * Pairing and unpairing, through the app's client (bearer token, 401 rule). Gives the answer when
- * its status is "ok"; otherwise shows the failure's text, dispatches it and gives it.
+ * its status is "ok"; otherwise shows the failure's text, dispatches it and gives it. After a
+ * sign-out meanwhile it is given only (the 401 that signed the user out still shows its text).
  */
 async function sendAccountRequest(
-  dispatch: AppDispatch,
+  storeDispatch: AppDispatch,
   request: AccountRequest,
 ): Promise<PairSocialAccountAnswer | string> {
+  const session = requestSession(storeDispatch);
+  const { dispatch } = session;
   dispatch({ type: request.start, payload: true });
   try {
     const { data: body } = await httpClient.request<PairSocialAccountAnswer>({
@@ -174,7 +182,7 @@ async function sendAccountRequest(
     return body;
   } catch (failure) {
     const { message } = getErrorResponse(failure, request.path);
-    dispatch(showSnackbar(message, 0));
+    session.messageDispatch(failure)(showSnackbar(message, 0));
     dispatch({ type: request.failure, payload: message });
     return message;
   }

@@ -8,6 +8,7 @@ import {
   hasNoBody,
   httpClient,
   isCancel,
+  requestSession,
 } from '@/core/api';
 import type { AppDispatch, AppGetState } from '@/core/store/configureAppStore';
 import { showSnackbar } from '@/core/ui';
@@ -33,8 +34,11 @@ export function uploadPercent({ loaded, total }: Pick<AxiosProgressEvent, 'loade
 const refusalText = (body: UploadImageAnswer): string =>
   envelopeErrorText({ ...body, errors: typeof body.errors === 'string' ? body.errors : undefined });
 
-async function uploadOne(entry: UploadFileEntry, margin: number, dispatch: AppDispatch) {
+/** Uploads one entry; once the session it started in has ended, its progress and end are dropped. */
+async function uploadOne(entry: UploadFileEntry, margin: number, storeDispatch: AppDispatch) {
   const { id } = entry;
+  const session = requestSession(storeDispatch);
+  const { dispatch } = session;
   dispatch(changeUploadFileStatus(id, STATUS_UPLOAD.uploading));
   try {
     const response = await httpClient.request<UploadImageAnswer>({
@@ -57,7 +61,8 @@ async function uploadOne(entry: UploadFileEntry, margin: number, dispatch: AppDi
     }
   } catch (failure) {
     if (!isCancel(failure)) {
-      dispatch(showSnackbar(getErrorResponse(failure, UPLOAD_PROFILE_IMAGE_URL).message, margin));
+      const text = getErrorResponse(failure, UPLOAD_PROFILE_IMAGE_URL).message;
+      session.messageDispatch(failure)(showSnackbar(text, margin));
     }
     dispatch(failureUploadFile(id));
   }

@@ -14,6 +14,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Milliseconds before the answer is sent. */
   delay?: number;
+  /** The answer waits until this settles (then for `delay`). */
+  until?: Promise<unknown>;
 }
 
 export interface ReceivedRequest {
@@ -42,16 +44,19 @@ export async function startLocalApiServer(): Promise<LocalApiServer> {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      const { status = 200, body: answer, delay = 0 } = scripted;
-      setTimeout(() => {
-        settled += 1;
-        if (res.destroyed) return;
-        res.statusCode = status;
-        if (answer === undefined) return void res.end();
-        const isText = typeof answer === 'string';
-        res.setHeader('Content-Type', isText ? 'text/plain' : 'application/json');
-        res.end(isText ? answer : JSON.stringify(answer));
-      }, delay);
+      const { status = 200, body: answer, delay = 0, until } = scripted;
+      const send = () =>
+        setTimeout(() => {
+          settled += 1;
+          if (res.destroyed) return;
+          res.statusCode = status;
+          if (answer === undefined) return void res.end();
+          const isText = typeof answer === 'string';
+          res.setHeader('Content-Type', isText ? 'text/plain' : 'application/json');
+          res.end(isText ? answer : JSON.stringify(answer));
+        }, delay);
+      if (until) void until.then(send, send);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -8,7 +8,9 @@ import { configureAppStore } from '@/core/store/configureAppStore';
 import { updateUserData } from '@/state/profile';
 import type { UserRecord } from '@/state/profile/types';
 import { permissionsFake } from '@/test/fakes/permissions';
-import { positionFake } from '@/test/fakes/position';
+import { position, positionFake } from '@/test/fakes/position';
+import type { PositionReading } from '@/platform/position';
+import { globalReset } from '@/state/auth';
 
 import {
   fetchAndUpdateUserLocation,
@@ -178,6 +180,36 @@ describe('fetchAndUpdateUserLocation', () => {
     expect(requests()).toEqual(['POST /api/updateLocation {"location":"51.50000000,-0.12000000"}']);
   });
 });
+
+test.each<[string, (callback: jest.Mock) => ReturnType<typeof updateUserLocation>, unknown[]]>([
+  ['updateUserLocation', () => updateUserLocation(), []],
+  ['fetchAndUpdateUserLocation', (callback) => fetchAndUpdateUserLocation(callback), [[null]]],
+])(
+  '%s: a reading that comes after a sign-out stores and sends nothing',
+  async (_, thunk, calls) => {
+    permissionsFake.set('LOCATION', 'granted');
+    let answer = () => {};
+    const reading = new Promise<PositionReading>(
+      (resolve) => (answer = () => resolve({ latitude: 51.5, longitude: -0.12, timestamp: 0 })),
+    );
+    jest.mocked(position.getCurrentPosition).mockReturnValueOnce(reading);
+    const store = storeWithUser({ id: 5 });
+    const callback = jest.fn();
+    const read = store.dispatch(thunk(callback));
+    await waitFor(() => expect(position.getCurrentPosition).toHaveBeenCalled());
+    await settled(store);
+    store.dispatch(globalReset());
+    server.received.length = 0;
+
+    answer();
+    await read;
+
+    expect(callback.mock.calls).toEqual(calls);
+    expect(requests()).toEqual([]);
+    expect(store.getState().status).toEqual({});
+    expect(await storedPosition()).toEqual([null, null]);
+  },
+);
 
 describe('fetchCurrentPosition', () => {
   test('stores a reading without sending it', async () => {

@@ -58,6 +58,13 @@ beforeEach(async () => {
   await storage.storeData(PREFERENCES.ACCESS_TOKEN, TOKEN);
 });
 
+// Each test is a page of its own: the global handlers that an earlier test's client installed
+// are gone, so that only the client of the test at hand sees what the page raises.
+afterEach(() => {
+  window.onerror = null;
+  window.onunhandledrejection = null;
+});
+
 /** The chunk with the client, arriving when the test lets it (or failing to). */
 function heldChunk() {
   const waiting: { resolve: (client: BrowserCrashReporting) => void; reject: () => void }[] = [];
@@ -88,6 +95,19 @@ function rejectUnhandled(reason: unknown): void {
   const event = new Event('unhandledrejection') as Event & { reason?: unknown };
   event.reason = reason;
   window.dispatchEvent(event);
+}
+
+/** Reporting with a message kept and the first fetch of the chunk failed. */
+async function startWithFailedFetch() {
+  expectConsoleWarn(/Crash reporting could not be loaded/);
+  const chunk = heldChunk();
+  const reporting = start(chunk.load);
+  reporting.captureMessage('Before the failure');
+  await waitFor(() => expect(chunk.load).toHaveBeenCalledTimes(1));
+  chunk.fail();
+  // The failure is taken in the turn after it (a settled promise's handlers run first).
+  await Promise.resolve();
+  return { chunk, reporting };
 }
 
 test('what comes before the client has arrived is kept, in order and bounded, and sent scrubbed once it is there', async () => {
@@ -135,14 +155,7 @@ test('what comes before the client has arrived is kept, in order and bounded, an
 });
 
 test('a chunk that failed to arrive is fetched again at the next report, and nothing kept is lost', async () => {
-  expectConsoleWarn(/Crash reporting could not be loaded/);
-  const chunk = heldChunk();
-  const reporting = start(chunk.load);
-  reporting.captureMessage('Before the failure');
-  await waitFor(() => expect(chunk.load).toHaveBeenCalledTimes(1));
-  chunk.fail();
-  // The failure is taken in the turn after it (a settled promise's handlers run first).
-  await Promise.resolve();
+  const { chunk, reporting } = await startWithFailedFetch();
 
   // Kept while nothing asks for a report; the next report fetches the chunk again.
   expect(chunk.load).toHaveBeenCalledTimes(1);
@@ -152,5 +165,59 @@ test('a chunk that failed to arrive is fetched again at the next report, and not
 
   await waitFor(() =>
     expect(sent).toEqual([{ message: 'Before the failure' }, { message: 'After the failure' }]),
+  );
+});
+
+test('a kept report is scrubbed as it is made: a token that leaves the device before the send stays masked', async () => {
+  const facebookToken = 'stored-facebook-token-0815';
+  const instagramToken = 'stored-instagram-token-4242';
+  await storage.storeData(
+    PREFERENCES.FB_ACCESS_TOKEN,
+    JSON.stringify({ accessToken: facebookToken }),
+  );
+  await storage.storeData(PREFERENCES.INSTA_ACCESS_TOKEN, instagramToken);
+  const chunk = heldChunk();
+  const reporting = start(chunk.load);
+  const secrets = `${facebookToken} and ${instagramToken}`;
+  raiseUncaught(new Error(`Thrown with ${secrets}`));
+  rejectUnhandled(new Error(`Rejected with ${secrets}`));
+  reporting.captureException(new Error(`Reported with ${secrets}`), {
+    request: { message: secrets },
+  });
+  reporting.captureMessage(`Message with ${secrets}`);
+
+  // A sign-out empties the storage before the client is there.
+  await storage.removeData(PREFERENCES.FB_ACCESS_TOKEN);
+  await storage.removeData(PREFERENCES.INSTA_ACCESS_TOKEN);
+  await waitFor(() => expect(chunk.load).toHaveBeenCalledTimes(1));
+  chunk.arrive();
+
+  await waitFor(() => expect(sent).toHaveLength(4));
+  expect(sent.map((event) => event.message)).toEqual([
+    'Error: Thrown with [redacted] and [redacted]',
+    'Error: Rejected with [redacted] and [redacted]',
+    'Error: Reported with [redacted] and [redacted]',
+    'Message with [redacted] and [redacted]',
+  ]);
+  const everything = posts.join('\n');
+  expect(everything).not.toContain(facebookToken);
+  expect(everything).not.toContain(instagramToken);
+});
+
+test.each([
+  ['an uncaught error', () => raiseUncaught(new Error('After the failure'))],
+  ['an unhandled rejection', () => rejectUnhandled(new Error('After the failure'))],
+])('after a failed fetch of the chunk, %s fetches it again', async (_case, raise) => {
+  const { chunk } = await startWithFailedFetch();
+
+  raise();
+  expect(chunk.load).toHaveBeenCalledTimes(2);
+  chunk.arrive();
+
+  await waitFor(() =>
+    expect(sent).toEqual([
+      { message: 'Before the failure' },
+      { message: 'Error: After the failure', handled: false },
+    ]),
   );
 });

@@ -14,6 +14,7 @@ import {
   envelopeErrorText,
   hasNoBody,
   httpClient,
+  requestSession,
   type ApiResponse,
 } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -192,8 +193,8 @@ export function EventForm({ mode, navigation }: EventFormProps) {
     if (messages.location) setMessages((held) => ({ ...held, location: '' }));
   };
 
-  const showFailure = (text: string) => {
-    dispatch(showSnackbar(text, COMMON.FOOTER_BUTTON_HEIGHT));
+  const showFailure = (text: string, send: typeof dispatch) => {
+    send(showSnackbar(text, COMMON.FOOTER_BUTTON_HEIGHT));
   };
 
   const submit = async () => {
@@ -211,6 +212,8 @@ export function EventForm({ mode, navigation }: EventFormProps) {
     const path = mode === 'create' ? CREATE_EVENT_URL : appendPath(UPDATE_EVENT_URL, id ?? '');
     inFlight.current = true;
     setSubmitting(true);
+    // After a sign-out meanwhile, the answer changes nothing but the form itself.
+    const session = requestSession(dispatch);
     try {
       const answer =
         mode === 'create'
@@ -220,18 +223,19 @@ export function EventForm({ mode, navigation }: EventFormProps) {
       if (hasNoBody(answer.data)) {
         throw new CustomError(strings.common.undefinedError, ENVELOPE_FAILURE_STATUS);
       }
+      if (session.isOver()) return;
       if (answer.data.status === 'ok') {
         dispatch(requestEventsList());
         // A user who left the form meanwhile stays where they went.
         if (mounted.current) NavigationService.navigate(NAVIGATION.EVENTS);
         return;
       }
-      if (mounted.current) showFailure(envelopeErrorText(answer.data));
+      if (mounted.current) showFailure(envelopeErrorText(answer.data), dispatch);
     } catch (failure) {
       if (!mounted.current) return;
       setMessages(fieldMessages(name, location, inviteList, hobbyIds));
       onConfirmTime(checked.times);
-      showFailure(submitFailureText(failure, path));
+      showFailure(submitFailureText(failure, path), session.messageDispatch(failure));
     } finally {
       inFlight.current = false;
       if (mounted.current) setSubmitting(false);

@@ -4,6 +4,7 @@ import { NAVIGATION } from '@/constants/navigation';
 import { envelopeErrorText, httpClient } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { describeState } from '@/core/navigation/testing/navigationState';
+import { globalReset } from '@/state/auth';
 import { addEventHobby, fetchPendingEventsList, invitePerson } from '@/state/events';
 import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
 import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
@@ -390,7 +391,7 @@ describe('the event form', () => {
       store.dispatch(invitePerson(1002));
       store.dispatch(addEventHobby(hobbyId));
     });
-    return { method: 'POST', path: '/events' };
+    return { method: 'POST', path: '/events', store };
   }
 
   /**
@@ -408,6 +409,18 @@ describe('the event form', () => {
     await waitFor(() => expect(asked('GET', '/events').length).toBe(listsBefore + 1));
     fireEvent.changeText(screen.getByTestId('event-name'), 'Book swap');
     return { method: 'PUT', path: `/events/${own.id}` };
+  }
+
+  /** Holds the answer to the next create until the returned function is called. */
+  function holdCreate(): () => void {
+    let answer: () => void = () => undefined;
+    backend.app.devControl.addScript({
+      method: 'POST',
+      path: '/api/events',
+      until: new Promise<void>((resolve) => (answer = resolve)),
+      times: 1,
+    });
+    return () => answer();
   }
 
   test.each([
@@ -480,13 +493,7 @@ describe('the event form', () => {
 
   test('a create answered after the user left the form takes nobody back to Events', async () => {
     await fillNewEvent();
-    let answer: () => void = () => undefined;
-    backend.app.devControl.addScript({
-      method: 'POST',
-      path: '/api/events',
-      until: new Promise<void>((resolve) => (answer = resolve)),
-      times: 1,
-    });
+    const answer = holdCreate();
     try {
       fireEvent.press(screen.getByTestId('event-submit'));
       await waitFor(() => expect(asked('POST', '/events')).toHaveLength(1));
@@ -500,6 +507,30 @@ describe('the event form', () => {
       expect(describeState()).toBe('Start');
     } finally {
       // The back-end closes only once no request waits.
+      answer();
+    }
+  });
+
+  test('a create answered after the store was reset (a sign-out) asks for nothing more', async () => {
+    const { store } = await fillNewEvent();
+    const answer = holdCreate();
+    const post = jest.spyOn(httpClient, 'post');
+    try {
+      fireEvent.press(screen.getByTestId('event-submit'));
+      await waitFor(() => expect(asked('POST', '/events')).toHaveLength(1));
+      act(() => {
+        store.dispatch(globalReset());
+      });
+      const listsBefore = asked('GET', '/events').length;
+      await act(async () => {
+        answer();
+        await post.mock.results[0].value;
+      });
+      // The form has had its answer: the button shows its title again.
+      await within(screen.getByTestId('event-submit')).findByText('Create Event');
+      expect(asked('GET', '/events')).toHaveLength(listsBefore);
+      expect(describeState()).toMatch(/CreateEvent\]$/);
+    } finally {
       answer();
     }
   });

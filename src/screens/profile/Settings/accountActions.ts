@@ -9,6 +9,7 @@ import {
   getErrorResponse,
   httpClient,
   Logger,
+  requestSession,
   type ApiResponse,
 } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -34,9 +35,12 @@ export function openSupportMail(): void {
  * Logout: the device leaves the server's push list first. Without a stored push token there is
  * nothing to leave and the logout goes ahead. The token is forgotten only once the server has
  * confirmed; a refused (an envelope without "ok", HTTP 400 included) or failed unsubscribe shows
- * why and the user stays signed in.
+ * why and the user stays signed in. When the session has ended meanwhile (a 401 elsewhere), the
+ * answer changes nothing: the user is already signed out.
  */
-export async function handleUnsubscribe(dispatch: AppDispatch): Promise<void> {
+export async function handleUnsubscribe(storeDispatch: AppDispatch): Promise<void> {
+  const session = requestSession(storeDispatch);
+  const { dispatch } = session;
   const token = await storage.retrieveData(PREFERENCES.FCM_TOKEN);
   if (!token) {
     dispatch(handleLogout());
@@ -54,9 +58,11 @@ export async function handleUnsubscribe(dispatch: AppDispatch): Promise<void> {
     }
   } catch (failure) {
     Logger.describeErrorResponse(failure, { url: UNSUBS_NOTIFICATION, method: 'POST' });
-    dispatch(showSnackbar(getErrorResponse(failure, UNSUBS_NOTIFICATION).message, 0));
+    const text = getErrorResponse(failure, UNSUBS_NOTIFICATION).message;
+    session.messageDispatch(failure)(showSnackbar(text, 0));
     return;
   }
+  if (session.isOver()) return;
   await storage
     .removeData(PREFERENCES.FCM_TOKEN)
     .catch((error: unknown) => Logger.devLog('Forgetting the push token failed', error));

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
 import type { AnyAction } from '@reduxjs/toolkit';
 
 import { PREFERENCES } from '@/constants/preferences';
@@ -301,5 +302,37 @@ describe('pairing and unpairing', () => {
     const store = configureAppStore();
     expect(await store.dispatch(handlePairSocialAccount('facebook', 't'))).toBe('Unauthorized');
     expect(await storage.retrieveData(PREFERENCES.ACCESS_TOKEN)).toBeNull();
+  });
+});
+
+describe('an answer that comes after the store was reset (a sign-out)', () => {
+  type Store = ReturnType<typeof configureAppStore>;
+  const requests: [string, (store: Store) => Promise<unknown>][] = [
+    ['a Facebook photo page', (store) => store.dispatch(handleFetchFBPhotos('fb-token'))],
+    ['an Instagram photo page', (store) => store.dispatch(handleFetchInstaPhotos('ig-token'))],
+    ['the long-lived token', (store) => store.dispatch(getLongLivedAccessToken('ig-short'))],
+    ['a pairing', (store) => store.dispatch(handlePairSocialAccount('facebook', 't'))],
+    ['an unpairing', (store) => store.dispatch(handleUnpairSocialAccount('facebook'))],
+  ];
+  const answers: [string, ScriptedAnswer][] = [
+    ['its success', { body: { status: 'ok', ...page, access_token: 'ig-long' } }],
+    ['its failure', { status: 500, body: { status: 'error', message: 'boom' } }],
+  ];
+
+  describe.each(answers)('%s', (_answer, answer) => {
+    test.each(requests)('to %s changes nothing', async (_request, send) => {
+      let release = () => {};
+      server.answer({ ...answer, until: new Promise<void>((resolve) => (release = resolve)) });
+      const store = configureAppStore();
+      const sent = send(store);
+      await waitFor(() => expect(server.received).toHaveLength(1));
+      store.dispatch({ type: GLOBAL_RESET });
+      const signedOut = store.getState();
+
+      release();
+      await sent;
+
+      expect(store.getState()).toEqual(signedOut);
+    });
   });
 });

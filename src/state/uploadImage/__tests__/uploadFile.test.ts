@@ -9,6 +9,7 @@ import {
 } from '@/core/api/testing/localApiServer';
 import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
+import { globalReset } from '@/state/auth';
 
 import {
   changeUploadFileStatus,
@@ -97,6 +98,25 @@ describe('uploadFile', () => {
     expect(entries()).toEqual([]);
     expect(store.getState().ui.successSnackbarMessage).toBe('Unauthorized');
     expect(await storage.retrieveData(PREFERENCES.ACCESS_TOKEN)).toBeNull();
+  });
+
+  test.each<[string, ScriptedAnswer]>([
+    ['a success', { status: 200, body: { status: 'ok', image: { id: 77 } } }],
+    ['a refusal', { status: 400, body: { status: 'error', errors: 'Image too large' } }],
+    ['a failure', { status: 500 }],
+  ])('%s that comes after the store was reset (a sign-out) changes nothing', async (_, answer) => {
+    let release = () => {};
+    server.answer({ ...answer, until: new Promise<void>((resolve) => (release = resolve)) });
+    const { store, entries } = storeWithPicked();
+    const upload = store.dispatch(uploadFile(entries()));
+    await waitFor(() => expect(server.received).toHaveLength(1));
+    store.dispatch(globalReset());
+    const signedOut = store.getState();
+
+    release();
+    await upload;
+
+    expect(store.getState()).toEqual(signedOut);
   });
 
   test('no answer at all shows the general text', async () => {
