@@ -17,7 +17,7 @@ import { Touchable } from '@/components/Touchable';
 import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
 import { capitalize, getAge } from '@/core/utils';
-import { recordsOf } from '@/state/serverValues';
+import { hasServerId, recordsOf } from '@/state/serverValues';
 import {
   colors,
   commonStyles,
@@ -177,7 +177,7 @@ export function SwiperCard({
         {chunk(hobbies, HOBBY_COLUMNS).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.hobbyRow} testID="swiper-card-hobby-row">
             {row.map((hobby) => {
-              const shared = userHobbies?.includes(hobby.id) ?? false;
+              const shared = hasServerId(userHobbies, hobby.id);
               return (
                 <View key={String(hobby.id)} style={commonStyles.hobbiesItemContainer}>
                   <View

@@ -105,6 +105,20 @@ describe('SwiperCard hobbies', () => {
     expect(screen.getAllByTestId('swiper-card-hobby')).toHaveLength(3);
   });
 
+  test.each([
+    ['the viewer', ['2', '04'], hobbies(5)],
+    ['the card', [2, 4], hobbies(5).map((hobby) => ({ ...hobby, id: String(hobby.id) }))],
+  ])('shared hobbies are highlighted when %s gives the ids as text', (_, viewer, shown) => {
+    render(
+      <SwiperCard
+        card={card({ hobbies: shown as SwiperCardUser['hobbies'] })}
+        userHobbies={viewer as number[]}
+      />,
+    );
+    const shared = screen.getAllByTestId('swiper-card-hobby-shared');
+    expect(shared.map((cell) => cell.props.children.props.children)).toEqual(['e2', 'e4']);
+  });
+
   test('without userHobbies nothing is highlighted', () => {
     render(<SwiperCard card={card()} />);
     expect(screen.queryAllByTestId('swiper-card-hobby-shared')).toHaveLength(0);

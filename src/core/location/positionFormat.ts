@@ -1,4 +1,5 @@
 import { buildSettings } from '@/platform/buildSettings';
+import { hasServerId } from '@/state/serverValues';
 
 /** Latitude and longitude in degrees, as a position read reports them. */
 export interface Coordinates {
@@ -33,8 +34,7 @@ export const formatSentLocation = (latitude: number, longitude: number): string 
 
 /** Whether the user's position is replaced by the fixed one (ids compared by value). */
 export function hasFixedPosition(userId: number | string | undefined): boolean {
-  if (userId === undefined || userId === null || userId === '') return false;
-  return buildSettings.FIXED_POSITION.userIds.includes(String(userId));
+  return hasServerId(buildSettings.FIXED_POSITION.userIds, userId);
 }
 
 /** What is stored and sent for a user: the fixed position for the listed users, else the reading. */

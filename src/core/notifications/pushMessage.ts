@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/platform/pushMessaging';
+import { isSameServerId } from '@/state/serverValues';
 
 export type { PushMessage };
 
@@ -64,13 +65,6 @@ export const isEventPushType = (type: string): boolean =>
 const isDigits = (text: string | undefined): text is string =>
   typeof text === 'string' && /^\d+$/.test(text);
 
-/** Whether a push id (a text) and a record id (a number or a text) are the same id. */
-export function isSameId(pushId: string | undefined, recordId: unknown): boolean {
-  if (pushId === undefined || pushId === '') return false;
-  if (typeof recordId !== 'number' && typeof recordId !== 'string') return false;
-  return String(recordId) === pushId;
-}
-
 /**
  * The conversation a message opens for the signed-in user: none when it has no thread id made of
  * digits only, or when it is not addressed to that user.
@@ -80,7 +74,7 @@ export function conversationOf(
   signedInUserId: unknown,
 ): PushConversationParams | null {
   if (!isDigits(data.thread_id)) return null;
-  if (!isSameId(data.receiver_id, signedInUserId)) return null;
+  if (!isSameServerId(data.receiver_id, signedInUserId)) return null;
   return {
     threadId: data.thread_id,
     recipient: { id: data.sender_id, name: data.sender_name, thumb: data.sender_profile_image },

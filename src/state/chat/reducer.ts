@@ -52,9 +52,11 @@ const threadIdOf = (answer: ThreadAnswer | undefined) => answer?.thread?.id ?? n
 const replyFailureOf = (meta: Partial<ReplyFailure> | undefined): ReplyFailure | null =>
   meta?.threadId === undefined ? null : { threadId: meta.threadId, message: meta.message ?? '' };
 
-/** A closed conversation's report applied to the thread with exactly that id. */
+/** A closed conversation's report applied to the thread with that id. */
 function withThreadChange(state: ChatState, change: ThreadListChange | undefined): ChatState {
-  const index = state.threadsList.findIndex((thread) => thread.id === change?.threadId);
+  const index = state.threadsList.findIndex((thread) =>
+    isSameServerId(thread.id, change?.threadId),
+  );
   if (!change || index === -1) return state;
   const threadsList = change.isBlocked
     ? state.threadsList.filter((_, at) => at !== index)
@@ -76,8 +78,8 @@ function withThreadChange(state: ChatState, change: ThreadListChange | undefined
  */
 function withOneMoreUnread(state: ChatState, senderId: number | string | undefined): ChatState {
   if (senderId === undefined || senderId === null) return state;
-  const index = state.threadsList.findIndex(
-    (thread) => String(thread.participants?.[0]?.id) === String(senderId),
+  const index = state.threadsList.findIndex((thread) =>
+    isSameServerId(thread.participants?.[0]?.id, senderId),
   );
   if (index === -1) return state;
   const threadsList = state.threadsList.map((thread, at) =>
@@ -150,7 +152,10 @@ export function chatReducer(state: ChatState = initialChatState, action: AnyActi
       return withCount(state, action.payload);
     case types.DELETE_THREAD_SUCCESS: {
       const id = (action.payload as PassedBackSuccess | undefined)?.data?.id;
-      return { ...state, threadsList: state.threadsList.filter((thread) => thread.id !== id) };
+      return {
+        ...state,
+        threadsList: state.threadsList.filter((thread) => !isSameServerId(thread.id, id)),
+      };
     }
     case types.UPDATE_THREAD_LIST:
       return withThreadChange(state, action.payload);
@@ -159,7 +164,9 @@ export function chatReducer(state: ChatState = initialChatState, action: AnyActi
     case types.CLEAR_THREADS_LIST:
       return { ...state, threadsList: [] };
     case types.UPDATE_BLOCKED_USERS_LIST: {
-      const index = state.blockedUserList.findIndex((user) => user.id === action.payload?.id);
+      const index = state.blockedUserList.findIndex((user) =>
+        isSameServerId(user.id, action.payload?.id),
+      );
       if (index === -1) return state;
       return { ...state, blockedUserList: state.blockedUserList.filter((_, at) => at !== index) };
     }

@@ -2,6 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { StoreState } from '@/core/store/rootReducer';
 
+import { isSameServerId } from '../serverValues';
+
 export const getThreadsList = (state: StoreState) => state.chat.threadsList;
 export const getMessagesList = (state: StoreState) => state.chat.messagesList;
 export const getMessagesThreadId = (state: StoreState) => state.chat.messagesThreadId;
@@ -21,5 +23,5 @@ const getSignedInUserId = (state: StoreState) => state.profile.user?.id;
 /** The blocked users as the blocked-users screen lists them: never the signed-in user. */
 export const getBlockedUsersToShow = createSelector(
   [getBlockedUserList, getSignedInUserId],
-  (blocked, ownId) => blocked.filter((user) => user.id !== ownId),
+  (blocked, ownId) => blocked.filter((user) => !isSameServerId(user.id, ownId)),
 );

@@ -62,7 +62,8 @@ export interface UnblockUserResponse extends PassedBackSuccess {
 
 /** What a closing conversation reports about its thread. */
 export interface ThreadListChange {
-  threadId: number;
+  /** As the conversation holds it: a text when a push message or an answer gave one. */
+  threadId: number | string | null;
   isBlocked: boolean;
   messageBody: string;
 }

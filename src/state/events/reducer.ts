@@ -12,7 +12,7 @@ import type {
   PendingEventDetailsAnswer,
   PendingEventInviteRecord,
 } from './types';
-import { isSameServerId, recordsOf } from '../serverValues';
+import { isSameServerId, recordsOf, withoutServerId } from '../serverValues';
 
 export type { EventsState } from './types';
 
@@ -97,9 +97,6 @@ function withoutPassedBackEvent(
 /** A list request whose failure shows: the Events screen's own, not the silent ones. */
 const isShownRequest = (action: AnyAction) => action.meta?.displayError === true;
 
-/** Every copy of the id gone. */
-const without = (ids: number[], id: number) => ids.filter((entry) => entry !== id);
-
 export function eventsReducer(
   state: EventsState = initialEventsState,
   action: AnyAction,
@@ -149,13 +146,13 @@ export function eventsReducer(
     case types.INVITE_PERSON:
       return { ...state, inviteList: [...state.inviteList, action.payload] };
     case types.UNINVITE_PERSON:
-      return { ...state, inviteList: without(state.inviteList, action.payload) };
+      return { ...state, inviteList: withoutServerId(state.inviteList, action.payload) };
     case types.CLEAR_INVITE_LIST:
       return { ...state, inviteList: [] };
     case types.ADD_EVENT_HOBBY:
       return { ...state, eventHobbiesIds: [...state.eventHobbiesIds, action.payload] };
     case types.DELETE_EVENT_HOBBY:
-      return { ...state, eventHobbiesIds: without(state.eventHobbiesIds, action.payload) };
+      return { ...state, eventHobbiesIds: withoutServerId(state.eventHobbiesIds, action.payload) };
     case types.CLEAR_EVENT_HOBBIES:
       return { ...state, eventHobbiesIds: [] };
     case types.CLEAR_EVENT_DETAILS:

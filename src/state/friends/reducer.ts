@@ -2,7 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
 import type { FriendListChange, FriendsState } from './types';
-import { recordsOf } from '../serverValues';
+import { isSameServerId, recordsOf } from '../serverValues';
 
 export type { FriendsState } from './types';
 
@@ -10,9 +10,9 @@ export const initialFriendsState: FriendsState = {
   friendsList: [],
 };
 
-/** Applies a closing conversation's report to the first friend with exactly that id. */
+/** Applies a closing conversation's report to the first friend with that id. */
 function withChange(state: FriendsState, change: FriendListChange | undefined): FriendsState {
-  const index = state.friendsList.findIndex((friend) => friend.id === change?.id);
+  const index = state.friendsList.findIndex((friend) => isSameServerId(friend.id, change?.id));
   if (!change || index === -1) return state;
   const friendsList = change.isBlocked
     ? state.friendsList.filter((_, at) => at !== index)

@@ -8,7 +8,7 @@ export interface FriendRecord {
   /** The friend's picture; may be absent or empty. */
   thumb?: string;
   /** The conversation with this friend; null until one exists. */
-  thread_id: number | null;
+  thread_id: number | string | null;
   hobbies: Pick<HobbyRecord, 'id' | 'emoji'>[];
 }
 
@@ -20,7 +20,7 @@ export interface FriendsListAnswer extends ApiResponse {
 export interface FriendListChange {
   id: number;
   isBlocked?: boolean;
-  threadId?: number | null;
+  threadId?: number | string | null;
 }
 
 export interface FriendsState {

@@ -2,7 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
 import type { ProfileState, UserAnswer, UserRecord } from './types';
-import { listOf, recordsOf } from '../serverValues';
+import { listOf, recordsOf, withoutServerId } from '../serverValues';
 
 export type { ProfileState } from './types';
 
@@ -60,7 +60,7 @@ export function profileReducer(
     case types.ADD_SELECTED_USER_HOBBY:
       return { ...state, userHobbies: [...state.userHobbies, action.payload] };
     case types.DELETE_SELECTED_USER_HOBBY:
-      return { ...state, userHobbies: state.userHobbies.filter((id) => id !== action.payload) };
+      return { ...state, userHobbies: withoutServerId(state.userHobbies, action.payload) };
     default:
       return state;
   }

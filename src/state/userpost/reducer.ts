@@ -2,7 +2,7 @@ import type { AnyAction } from '@reduxjs/toolkit';
 
 import * as types from './actionTypes';
 import type { MatchCandidateRecord, UserMatchesAnswer, UserpostState } from './types';
-import { flagOf, recordsOf } from '../serverValues';
+import { flagOf, recordsOf, serverIdKey } from '../serverValues';
 
 export type { UserpostState } from './types';
 
@@ -17,15 +17,19 @@ export const initialUserpostState: UserpostState = {
   userProfileFailure: null,
 };
 
-/** The cards of `page` whose users are neither in `shown` nor earlier in the page (by id). */
+/**
+ * The cards of `page` whose users are neither in `shown` nor earlier in the page (by id, matched
+ * as `isSameServerId` matches ids).
+ */
 function newCards(
   shown: readonly MatchCandidateRecord[],
   page: MatchCandidateRecord[],
 ): MatchCandidateRecord[] {
-  const seen = new Set(shown.map((card) => card?.id));
+  const seen = new Set(shown.map((card) => serverIdKey(card?.id)));
   const added = page.filter((card) => {
-    if (seen.has(card?.id)) return false;
-    seen.add(card?.id);
+    const key = serverIdKey(card?.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
     return true;
   });
   return added.length === page.length ? page : added;

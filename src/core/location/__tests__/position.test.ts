@@ -159,7 +159,7 @@ describe('fetchAndUpdateUserLocation', () => {
     expect(await storedPosition()).toEqual(['51.5', '-0.12']);
   });
 
-  test.each([1062, '1071'])('user %p stores and sends the fixed position', async (id) => {
+  test.each([1062, '1071', ' 01062'])('user %p stores and sends the fixed position', async (id) => {
     const store = storeWithUser({ id: id as number });
     const callback = jest.fn();
     await store.dispatch(fetchAndUpdateUserLocation(callback));

@@ -177,6 +177,12 @@ describe('a tapped notification', () => {
     });
   });
 
+  test('for a receiver id with leading zeros opens the conversation of the user of that number', async () => {
+    await mountHandler();
+    await tap({ ...NEW_MESSAGE, receiver_id: '005' });
+    expect(NavigationService.getCurrentRouteName()).toBe('Chats');
+  });
+
   test.each([
     ['without a thread id', { ...NEW_MESSAGE, thread_id: undefined }, true],
     ['with a thread id that is not all digits', { ...NEW_MESSAGE, thread_id: '3?x=1' }, true],

@@ -8,6 +8,7 @@ import { NAVIGATION } from '@/constants/navigation';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { resetProfileImages, updateUserData } from '@/state/profile';
+import { hasServerId } from '@/state/serverValues';
 import { resetImageFiles } from '@/state/uploadImage';
 import { colors } from '@/theme';
 
@@ -63,7 +64,7 @@ export default function Hobbies({ navigation, route }: NativeStackScreenProps<Pa
       <HobbyGrid
         categoryId={categoryId}
         numColumns={4}
-        isSelected={(id) => userHobbyIds.includes(id)}
+        isSelected={(id) => hasServerId(userHobbyIds, id)}
         isLoading={(id) => loadingIds.includes(id)}
         onPress={selection.handleSelectionMultiple}
         extraData={selection}

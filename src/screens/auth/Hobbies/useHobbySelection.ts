@@ -18,6 +18,7 @@ import {
   handleDeleteUserHobby,
 } from '@/state/hobby';
 import { addSelectedUserHobbies, deleteSelectedUserHobbies } from '@/state/profile';
+import { hasServerId } from '@/state/serverValues';
 
 import { getHobbyCount, getUserHobbyIds, MIN_HOBBIES } from '../HobbyCategory/hobbyCounts';
 import { useUndoFailedHobbyChanges } from './useUndoFailedHobbyChanges';
@@ -53,7 +54,7 @@ export function useHobbySelection(isFrom: string | undefined) {
   const handleSelectionMultiple = useCallback(
     (id: number) => {
       if (loadingIds.includes(id)) return;
-      const selected = userHobbyIds.includes(id);
+      const selected = hasServerId(userHobbyIds, id);
       if (fromProfile && selected && userHobbyIds.length === MIN_HOBBIES) {
         dispatch(showSnackbar(strings.hobbies.minHobbies, 0));
         return;

@@ -4,12 +4,16 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '@/core/store/configureAppStore';
 import { addSelectedUserHobbies, deleteSelectedUserHobbies } from '@/state/profile';
 import { addUserHobby, deleteUserHobby } from '@/state/hobby';
+import { hasServerId, serverIdKey } from '@/state/serverValues';
 
-/** The hobby id of a failed add or remove, as the error map keeps it ({data, error}). */
+/**
+ * The hobby id of a failed add or remove, as the error map keeps it ({data, error}): the id as the
+ * tile sent it, a text when the hobby list gave it as one.
+ */
 function failedHobbyId(entry: unknown): number | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
   const hobby = (entry as { data?: { hobby?: unknown } }).data?.hobby;
-  return typeof hobby === 'number' ? hobby : undefined;
+  return serverIdKey(hobby) === null ? undefined : (hobby as number);
 }
 
 /**
@@ -30,12 +34,12 @@ export function useUndoFailedHobbyChanges(): void {
       const failedAdd = now.add !== seen.add ? failedHobbyId(now.add) : undefined;
       const failedRemove = now.remove !== seen.remove ? failedHobbyId(now.remove) : undefined;
       seen = now;
-      if (failedAdd !== undefined && profile.userHobbies.includes(failedAdd)) {
+      if (failedAdd !== undefined && hasServerId(profile.userHobbies, failedAdd)) {
         store.dispatch(deleteSelectedUserHobbies(failedAdd));
       }
       if (
         failedRemove !== undefined &&
-        !store.getState().profile.userHobbies.includes(failedRemove)
+        !hasServerId(store.getState().profile.userHobbies, failedRemove)
       ) {
         store.dispatch(addSelectedUserHobbies(failedRemove));
       }

@@ -11,6 +11,7 @@ import {
   getEventDetails,
   getEventHobbiesIds,
 } from '@/state/events';
+import { hasServerId } from '@/state/serverValues';
 
 import { HobbiesComponent } from './HobbiesComponent';
 
@@ -34,7 +35,7 @@ export function EventHobbies({ navigation, route }: NativeStackScreenProps<Param
   useBackAction(navigation, backAction);
 
   const handleSelectionMultiple = (id: number) => {
-    dispatch(selectedIds.includes(id) ? deleteEventHobby(id) : addEventHobby(id));
+    dispatch(hasServerId(selectedIds, id) ? deleteEventHobby(id) : addEventHobby(id));
   };
 
   // An event being updated has its details in the store; a new one has the empty record.

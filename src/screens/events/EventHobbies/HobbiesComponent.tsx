@@ -2,6 +2,7 @@ import type { MessageBarProps } from '@/components/MessageBar';
 
 import { components } from '@/components';
 import { HobbyGrid, HobbyGridFooter } from '@/screens/auth/Hobbies/HobbyGrid';
+import { hasServerId } from '@/state/serverValues';
 import { colors, commonStyles } from '@/theme';
 
 export interface HobbiesComponentProps {
@@ -35,7 +36,7 @@ export function HobbiesComponent({
       <HobbyGrid
         categoryId={categoryId}
         numColumns={numColumns}
-        isSelected={(id) => selectedIds.includes(id)}
+        isSelected={(id) => hasServerId(selectedIds, id)}
         isLoading={() => false}
         onPress={handleSelectionMultiple}
         extraData={selectedIds}

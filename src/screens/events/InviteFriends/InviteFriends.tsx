@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { alerts } from '@/platform/alerts';
 import { getAcceptedPeople, getInviteList, invitePerson, unInvitePerson } from '@/state/events';
 import { getFriendsList, handleFriendsList, type FriendRecord } from '@/state/friends';
+import { hasServerId } from '@/state/serverValues';
 import { colors, commonStyles, FONT_BOLD, FONT_REGULAR } from '@/theme';
 
 import { PersonAvatar } from '../shared/PersonAvatar';
@@ -38,8 +39,8 @@ export function InviteFriends({ navigation }: NativeStackScreenProps<ParamListBa
   };
 
   const renderFriend = ({ item }: { item: FriendRecord }) => {
-    const ticked = inviteList.includes(item.id);
-    const disabled = acceptedPeople.includes(item.id);
+    const ticked = hasServerId(inviteList, item.id);
+    const disabled = hasServerId(acceptedPeople, item.id);
     const toggle = (value: boolean) => {
       if (disabled) return;
       dispatch(value ? invitePerson(item.id) : unInvitePerson(item.id));

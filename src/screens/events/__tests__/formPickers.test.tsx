@@ -6,6 +6,8 @@ import { describeState } from '@/core/navigation/testing/navigationState';
 import { serveBackend, signIn } from '@/screens/auth/Hobbies/testing/hobbyHarness';
 import { navigateNow, renderMainStack } from '@/screens/main/testing/renderMainStack';
 import { alertsFake } from '@/test/fakes/alerts';
+import { httpClient } from '@/core/api';
+import type { EventRecord } from '@/state/events';
 import { commonStyles } from '@/theme';
 
 const backend = serveBackend();
@@ -99,6 +101,69 @@ test('Invite asks for someone first; a ticked friend is invited and counted', as
   // Leaving the form empties the lists it edited.
   await act(async () => fireEvent.press(screen.getByTestId('event-cancel')));
   expect(store.getState().events.inviteList).toEqual([]);
+});
+
+test("an updated event's invitees and hobbies given with text ids show chosen, and untick", async () => {
+  const { store } = await renderMainStack();
+  await signIn(store, '15550100100', false);
+  await navigateNow(() =>
+    NavigationService.push(NAVIGATION.APP_NAVIGATOR, { screen: NAVIGATION.EVENTS }),
+  );
+  await waitFor(() => expect(store.getState().events.eventsList.length).toBeGreaterThan(0));
+  const own = store.getState().events.eventsList.find((event) => event.name === 'Hiking trip')!;
+  const details = (await httpClient.get(`/events/${own.id}`)).data;
+  const event = details.events as EventRecord;
+  backend.script({
+    path: `/events/${own.id}`,
+    body: {
+      ...details,
+      events: {
+        ...event,
+        invites: event.invites.map((invite) => ({
+          ...invite,
+          user: { ...invite.user, id: String(invite.user.id) },
+        })),
+        hobbies: event.hobbies.map((hobby) => ({ ...hobby, id: String(hobby.id) })),
+      },
+    },
+  });
+  fireEvent.press(screen.getByTestId(`event-${own.id}`));
+  await screen.findByTestId('event-update');
+  await act(async () => fireEvent.press(screen.getByTestId('event-update')));
+  await screen.findByText('Update Your Event');
+
+  // Every invitee is ticked; the one who accepted can't be taken out, a pending one can.
+  fireEvent.press(screen.getByTestId('event-invite'));
+  const accepted = event.invites.find((invite) => invite.status === '1')!.user.id;
+  const pending = event.invites.find((invite) => invite.status === '0')!.user.id;
+  const box = (id: number) => screen.getByTestId(`invite-box-${id}`);
+  for (const invite of event.invites) {
+    expect(await screen.findByTestId(`invite-box-${invite.user.id}`)).toBeChecked();
+  }
+  expect(box(accepted)).toBeDisabled();
+  expect(box(pending)).toBeEnabled();
+  fireEvent(box(pending), 'valueChange', false);
+  expect(box(pending)).not.toBeChecked();
+  expect(store.getState().events.inviteList).toHaveLength(event.invites.length - 1);
+  await act(async () => fireEvent.press(screen.getByTestId('invite-submit')));
+  expect(screen.getByText(`Invite People (${event.invites.length - 1})`)).toBeOnTheScreen();
+
+  // The event's hobby is ticked in its category, and a tap takes it out.
+  const [hobby] = event.hobbies;
+  fireEvent.press(screen.getByTestId('event-hobbies'));
+  const category = await waitFor(() => {
+    const found = store
+      .getState()
+      .hobby.hobbyMainCatList.find((entry) => entry.hobbies.some(({ id }) => id === hobby.id));
+    expect(found).toBeDefined();
+    return found!;
+  });
+  fireEvent.press(await screen.findByTestId(`event-category-${category.id}`));
+  const tile = await screen.findByTestId(`hobby-${hobby.id}`);
+  expect(tile.props.accessibilityState.selected).toBe(true);
+  fireEvent.press(tile);
+  expect(screen.getByTestId(`hobby-${hobby.id}`).props.accessibilityState.selected).toBe(false);
+  expect(store.getState().events.eventHobbiesIds).toHaveLength(event.hobbies.length - 1);
 });
 
 test('the picker fields label Date, From and To in the large resting label style', async () => {

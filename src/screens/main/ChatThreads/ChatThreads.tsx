@@ -88,12 +88,11 @@ export function ChatThreads({ navigation }: ChatThreadsProps) {
 
   const onConversationBack = useCallback<ChatsOnGoBack>(
     (isBlocked, threadId, text) => {
-      const id = Number(threadId);
       if (isBlocked) {
-        dispatch(updateThreadList({ threadId: id, isBlocked: true, messageBody: '' }));
+        dispatch(updateThreadList({ threadId, isBlocked: true, messageBody: '' }));
         setTimeout(() => dispatch(showSnackbar(text, 0)), MESSAGE_AFTER_RETURN_MS);
       } else if (threadId !== null && threadId !== undefined && text) {
-        dispatch(updateThreadList({ threadId: id, isBlocked: false, messageBody: text }));
+        dispatch(updateThreadList({ threadId, isBlocked: false, messageBody: text }));
       }
     },
     [dispatch],

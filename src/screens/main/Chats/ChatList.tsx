@@ -14,6 +14,7 @@ import {
   renderInputToolbar,
   renderSend,
 } from './composerRenderers';
+import { withOwnAuthorId } from './chatUsers';
 import type { ChatMessage, ChatUser } from './types';
 
 /** Room kept under the composer above the keyboard: more on iPhones with a home indicator. */
@@ -31,6 +32,7 @@ export interface ChatListProps {
 }
 
 export function ChatList({ messages, text, onChangeText, user, onSend }: ChatListProps) {
+  const shown = useMemo(() => withOwnAuthorId(messages, user), [messages, user]);
   const textInputProps = useMemo(() => ({ onChangeText }), [onChangeText]);
   const keyboardAvoidingViewProps = useMemo(
     () => ({ keyboardVerticalOffset: keyboardBottomOffset() }),
@@ -38,7 +40,7 @@ export function ChatList({ messages, text, onChangeText, user, onSend }: ChatLis
   );
   return (
     <GiftedChat
-      messages={messages as unknown as IMessage[]}
+      messages={shown as unknown as IMessage[]}
       text={text}
       textInputProps={textInputProps}
       user={user}

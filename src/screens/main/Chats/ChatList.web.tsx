@@ -7,6 +7,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { strings } from '@/constants/strings';
+import { isSameServerId } from '@/state/serverValues';
 import { colors, FONT_FAMILY_MEDIUM, FONT_FAMILY_REGULAR, withoutFocusRing } from '@/theme';
 
 import type { ChatListProps } from './ChatList';
@@ -65,7 +66,7 @@ export function ChatList({ messages, text, onChangeText, user, onSend }: ChatLis
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
-      <MessageBubble message={item} isOwn={String(item.user._id) === String(user._id)} />
+      <MessageBubble message={item} isOwn={isSameServerId(item.user._id, user._id)} />
     ),
     [user._id],
   );

@@ -1,4 +1,5 @@
 import type { ChatMessageRecord, ChatThreadRecord } from '@/state/chat';
+import { serverIdKey } from '@/state/serverValues';
 
 import type { ChatMessage } from './types';
 
@@ -32,13 +33,13 @@ export function getMessagesData(records: readonly ChatMessageRecord[]): ChatMess
   });
 }
 
-/** The messages that are not shown yet. */
+/** The messages that are not shown yet (ids matched as `isSameServerId` matches them). */
 export function filterDedupe(
   shown: readonly ChatMessage[],
   incoming: readonly ChatMessage[],
 ): ChatMessage[] {
-  const shownIds = new Set(shown.map((message) => message._id));
-  return incoming.filter((message) => !shownIds.has(message._id));
+  const shownIds = new Set(shown.map((message) => serverIdKey(message._id)));
+  return incoming.filter((message) => !shownIds.has(serverIdKey(message._id)));
 }
 
 /** A thread answer (oldest first) merged in front of the shown messages (newest first). */
@@ -68,13 +69,6 @@ export function mergeNewThread(
   if (!latest || typeof latest.id !== 'number') return shown as ChatMessage[];
   const fresh = filterDedupe(shown, [toChatMessage(latest as ChatMessageRecord)]);
   return fresh.length === 0 ? (shown as ChatMessage[]) : [...fresh, ...shown];
-}
-
-/** Whether two thread ids name the same thread: a push carries them as text. */
-export function isSameThread(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '')
-    return false;
-  return String(a) === String(b);
 }
 
 /**

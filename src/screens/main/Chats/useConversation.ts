@@ -28,6 +28,7 @@ import {
   handleReplyMessage,
   updateNewMessagesCount,
 } from '@/state/chat';
+import { isSameServerId } from '@/state/serverValues';
 
 import { otherChatUser, ownChatUser, requestUserId } from './chatUsers';
 import { withUnsent } from './composerText';
@@ -35,7 +36,6 @@ import { leavingSteps } from './leaving';
 import {
   countAfterOpening,
   highestMessageId,
-  isSameThread,
   mergeNewThread,
   mergeReplyAnswer,
   mergeThreadAnswer,
@@ -114,7 +114,7 @@ export function useConversation(
       if (NavigationService.getCurrentRouteName() !== NAVIGATION.CHATS) return;
       if (!navigation.isFocused()) return;
       // A message of another conversation still counts as unread.
-      if (data.thread_id && !isSameThread(data.thread_id, threadIdRef.current)) {
+      if (data.thread_id && !isSameServerId(data.thread_id, threadIdRef.current)) {
         dispatch(updateNewMessagesCount(store.getState().chat.newMessagesCount + 1));
       }
       refresh();
@@ -149,7 +149,7 @@ export function useConversation(
   const messagesThreadId = useAppSelector(getMessagesThreadId);
   useEffect(() => {
     if (messagesList === snapshot.messagesList || messagesList.length === 0) return;
-    if (!isSameThread(messagesThreadId, threadIdRef.current)) return;
+    if (!isSameServerId(messagesThreadId, threadIdRef.current)) return;
     show(mergeThreadAnswer(shownRef.current, messagesList));
     // Acts on a new answer only; its thread id arrives with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -159,7 +159,7 @@ export function useConversation(
   const replyThreadId = useAppSelector(getReplyThreadId);
   useEffect(() => {
     if (replyMessage === snapshot.replyMessage || replyMessage.length === 0) return;
-    if (!isSameThread(replyThreadId, threadIdRef.current)) return;
+    if (!isSameServerId(replyThreadId, threadIdRef.current)) return;
     show(mergeReplyAnswer(shownRef.current, replyMessage));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [replyMessage]);
@@ -187,7 +187,7 @@ export function useConversation(
 
   // A reply to this thread that did not go out: what was typed goes back into the composer.
   useNewAnswer(getReplyFailure, (failure) => {
-    if (!isSameThread(failure.threadId, threadIdRef.current)) return;
+    if (!isSameServerId(failure.threadId, threadIdRef.current)) return;
     setText((current) => withUnsent(current, [failure.message]));
   });
 

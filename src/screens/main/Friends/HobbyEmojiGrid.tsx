@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hasServerId } from '@/state/serverValues';
 import { commonStyles } from '@/theme';
 
 /** Hobbies in a row shown at most; the rest of a friend's hobbies are left out. */
@@ -26,7 +27,7 @@ export function HobbyEmojiGrid({ hobbies, sharedIds }: HobbyEmojiGridProps) {
       {rowsOf(shown, COLUMNS).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((hobby) => {
-            const shared = sharedIds.includes(hobby.id);
+            const shared = hasServerId(sharedIds, hobby.id);
             return (
               <View key={String(hobby.id)} style={commonStyles.hobbiesItemContainer}>
                 <View

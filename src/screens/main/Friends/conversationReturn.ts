@@ -1,6 +1,7 @@
 import type { AppDispatch } from '@/core/store/configureAppStore';
 import { showSnackbar } from '@/core/ui';
 import { updateFriendList, type FriendRecord } from '@/state/friends';
+import { serverIdKey } from '@/state/serverValues';
 import type { ChatsOnGoBack } from '@/screens/main/Chats/types';
 
 /**
@@ -9,12 +10,9 @@ import type { ChatsOnGoBack } from '@/screens/main/Chats/types';
  */
 export const RETURN_MESSAGE_DELAY_MS = 10;
 
-/** A thread id as a conversation hands it back (a text when it came from a push message). */
-function threadIdOf(value: number | string | null | undefined): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const id = Number(value);
-  return Number.isFinite(id) ? id : null;
-}
+/** A thread id as a conversation hands it back (it may be a text); null when it is no id. */
+const threadIdOf = (value: number | string | null | undefined) =>
+  value === undefined || serverIdKey(value) === null ? null : value;
 
 /**
  * What a conversation opened from a friend's row does to the list as it closes: a blocked friend

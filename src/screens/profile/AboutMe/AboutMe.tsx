@@ -28,6 +28,7 @@ import {
   handleGetUniversities,
 } from '@/state/config';
 import { updateUser, updateUserInfo } from '@/state/profile';
+import { isSameServerId } from '@/state/serverValues';
 import { colors, commonStyles, moderateScale, moderateVerticalScale } from '@/theme';
 
 import {
@@ -294,7 +295,7 @@ export function AboutMe({ navigation }: AboutMeProps) {
         ? form.divisionHighlight
         : form.cityHighlight;
   const isMarked = (row: SheetRow) =>
-    row.place ? highlightOf(form.mode)?.id === row.place.id : row.index === schoolMark;
+    row.place ? isSameServerId(highlightOf(form.mode)?.id, row.place.id) : row.index === schoolMark;
 
   return (
     <components.SafeArea>

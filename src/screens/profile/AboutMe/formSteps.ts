@@ -9,6 +9,7 @@ import {
   type UniversityRecord,
 } from '@/state/config';
 import type { UserRecord } from '@/state/profile';
+import { isSameServerId } from '@/state/serverValues';
 
 import {
   cityKey,
@@ -146,7 +147,7 @@ export function tapRow(form: AboutMeForm, row: SheetRow): AboutMeForm {
 
 function toggled(highlight: { id: number } | null, row: SheetRow) {
   if (!row.place) return highlight;
-  return highlight && highlight.id === row.place.id ? null : row.place;
+  return highlight && isSameServerId(highlight.id, row.place.id) ? null : row.place;
 }
 
 /** The marked school while it is among the rows shown; null when it is hidden or none is. */

@@ -1,6 +1,7 @@
 import { COMMON } from '@/constants/common';
 import type { CityRecord, CountryRecord, DivisionRecord, UniversityRecord } from '@/state/config';
 import type { UserRecord, UserUpdateFields } from '@/state/profile';
+import { isSameServerId } from '@/state/serverValues';
 
 /** Which list the picker sheet shows. */
 export type PickerMode =
@@ -103,8 +104,9 @@ export function placeList(mode: PickerMode, lists: PlaceLists): readonly PlaceRe
   return [];
 }
 
+/** The list's record with the id of `record` (an id given as text finds its number too). */
 export const findById = <T extends { id: number }>(list: readonly T[], record: T | null) =>
-  record ? (list.find((item) => item.id === record.id) ?? null) : null;
+  record ? (list.find((item) => isSameServerId(item.id, record.id)) ?? null) : null;
 
 export const findByCode = <T extends { code: string }>(list: readonly T[], code?: string) =>
   code ? (list.find((item) => item.code === code) ?? null) : null;

@@ -225,9 +225,9 @@ test.each<[string, AnyAction[], Partial<EventsState>]>([
     { inviteList: [3] },
   ],
   [
-    'a text id does not uninvite a number',
+    'a text id uninvites the number',
     [invitePerson(2), unInvitePerson('2' as unknown as number)],
-    { inviteList: [2] },
+    { inviteList: [] },
   ],
   [
     'hobbies are kept in the order added',

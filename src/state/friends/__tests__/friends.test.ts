@@ -65,9 +65,9 @@ test.each<[string, AnyAction[], FriendRecord[]]>([
     [friend(1), friend(2, 20), friend(3, 31)],
   ],
   [
-    'an id given as text matches nobody',
+    'an id given as text matches the friend of that number',
     [listed, updateFriendList({ id: '2' as unknown as number, isBlocked: true })],
-    [friend(1), friend(2, 20), friend(3)],
+    [friend(1), friend(3)],
   ],
   [
     'an unknown id changes nothing',

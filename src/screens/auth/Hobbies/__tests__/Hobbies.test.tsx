@@ -207,6 +207,56 @@ describe('a refused add or removal is undone', () => {
   });
 });
 
+describe('hobby ids given as text', () => {
+  /** The next answer of the path as the back-end gives it, with `change` applied. */
+  async function scriptChanged<T>(path: string, change: (answer: T) => T) {
+    const answer = (await httpClient.get(path)).data as T;
+    backend.script({ path, body: change(answer) });
+  }
+  const withTextIds = <H extends { id: number }>(hobbies: H[]) =>
+    hobbies.map((hobby) => ({ ...hobby, id: String(hobby.id) }));
+
+  test('a hobby of the user record shows ticked, and a tap removes it rather than adding it', async () => {
+    const { store, user, ids } = await openHobbies({ register: true });
+    backend.app.devDb.users.get(user.id)!.hobbyIds = [ids[0]];
+    await scriptChanged<{ user: { hobbies: { id: number }[] } }>('/user', (answer) => ({
+      ...answer,
+      user: { ...answer.user, hobbies: withTextIds(answer.user.hobbies) },
+    }));
+    await act(async () => {
+      store.dispatch(fetchUserInfo());
+    });
+    await settle();
+    expect(store.getState().profile.userHobbies).toEqual([String(ids[0])]);
+    expect(isSelected(ids[0])).toBe(true);
+
+    await tap(ids[0]);
+    expect(backend.calls('/addUserHobby')).toEqual([]);
+    expect(backend.calls('/deleteUserHobby')).toEqual(['DELETE /deleteUserHobby']);
+    expect(serverHobbies(user.id)).toEqual([]);
+    expect(isSelected(ids[0])).toBe(false);
+    expect(store.getState().profile.userHobbies).toEqual([]);
+  });
+
+  test('a refused add of a hobby listed with a text id is undone', async () => {
+    const store = configureAppStore();
+    await renderHobbyRoutes(store);
+    await signIn(store, NEW_NUMBER, true);
+    await scriptChanged<{ categories: HobbyCategoryRecord[] }>('/hobbyCategories', (answer) => ({
+      ...answer,
+      categories: answer.categories.map((category) => ({
+        ...category,
+        hobbies: withTextIds(category.hobbies),
+      })),
+    }));
+    const { ids } = await openCategory(store, (entry) => entry.hobbies.length > 0);
+    backend.app.devControl.addScript({ path: '/api/addUserHobby', status: 500, times: 1 });
+    await tap(ids[0]);
+    expect(isSelected(ids[0])).toBe(false);
+    expect(store.getState().profile.userHobbies).toEqual([]);
+  });
+});
+
 describe('from the profile', () => {
   /** The demo user with exactly the given number of hobbies of the opened category. */
   async function openWithHobbies(count: number) {

@@ -1,4 +1,5 @@
 import { createCancelSource } from '@/core/api';
+import type { ProfileImageRecord } from '@/state/profile';
 import { STATUS_UPLOAD, type UploadFileEntry } from '@/state/uploadImage';
 
 import { serverPhotosToAdd } from '../pages/SignUpStep6/serverPhotos';
@@ -22,4 +23,17 @@ test.each`
 `('$case', ({ entries, removed, added }) => {
   const toAdd = serverPhotosToAdd([photo(7), photo(8)], entries, new Set(removed));
   expect(toAdd.map(({ id }) => id)).toEqual(added);
+});
+
+test('a photo listed with its id as text is the photo uploaded or removed with that number', () => {
+  const listed = [photo(7), photo(8), photo(9)].map((image) => ({
+    ...image,
+    id: String(image.id),
+  }));
+  const toAdd = serverPhotosToAdd(
+    listed as unknown as ProfileImageRecord[],
+    [entry(1, 7)],
+    new Set([8]),
+  );
+  expect(toAdd.map(({ id }) => id)).toEqual(['9']);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
+import { httpClient } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { storage } from '@/core/storage';
 import { configureAppStore } from '@/core/store/configureAppStore';
@@ -230,6 +231,33 @@ describe('coming back', () => {
       else expect(threadCalls()).toEqual([]);
     }
   });
+});
+
+test('a list that gives thread ids as text: the row of a conversation just left is read', async () => {
+  const { user, store } = await signInAndRender(backend);
+  const answer = (await httpClient.get('/messages')).data as {
+    threads: { id: number; unread: number }[];
+  };
+  backend.script({
+    path: '/messages',
+    body: {
+      ...answer,
+      threads: answer.threads.map((thread) => ({ ...thread, id: String(thread.id) })),
+    },
+  });
+  await navigateNow(() => NavigationService.navigate(NAVIGATION.CHAT_THREADS));
+  const thread = threadOf(user.id, PARTNER.withUnread);
+  expect(within(await screen.findByTestId(`thread-badge-${thread}`)).getByText('2')).toBeVisible();
+  await navigateNow(() => fireEvent.press(row(thread)));
+  expect(openedConversation().threadId).toBe(String(thread));
+  layOutChat();
+  await screen.findByText('Fancy a coffee this week?');
+
+  await navigateNow(() => NavigationService.goBack());
+  await waitFor(() => expect(badgeOf(thread)).toBeNull());
+  expect(store.getState().chat.threadsList.map(({ id, unread }) => [id, unread])).toEqual(
+    answer.threads.map(({ id, unread }) => [String(id), id === thread ? 0 : unread]),
+  );
 });
 
 test('a push message while the list is in front raises the row and the count, without a request', async () => {

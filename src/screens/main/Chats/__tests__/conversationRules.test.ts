@@ -1,5 +1,6 @@
 import type { ChatMessageRecord } from '@/state/chat';
 
+import { withOwnAuthorId } from '../chatUsers';
 import { leavingSteps, type ConversationOutcome } from '../leaving';
 import {
   countAfterOpening,
@@ -44,6 +45,13 @@ describe('merging answers into the shown messages', () => {
     expect(mergeReplyAnswer(shown, records(10, 10))).toBe(shown);
   });
 
+  test('a message that an answer gives with its id as text is not shown twice', () => {
+    const shown = shownOf(1, 3);
+    const asText = { ...record(3), id: '3' as unknown as number };
+    expect(mergeThreadAnswer(shown, [record(2), asText])).toBe(shown);
+    expect(mergeReplyAnswer(shown, [asText])).toBe(shown);
+  });
+
   test('a reply answer goes in front in its own order', () => {
     expect(ids(mergeReplyAnswer(shownOf(1, 2), [record(4), record(3)]))).toEqual([4, 3, 2, 1]);
   });
@@ -61,6 +69,22 @@ describe('merging answers into the shown messages', () => {
     mergeThreadAnswer([], records(2, 3));
     expect(highestMessageId()).toBe(Math.max(highest, 41));
   });
+});
+
+test.each<[string, number | string, number | string, number | string]>([
+  ['the same number', 7, 7, 7],
+  ['a text author id of the own number', '7', 7, 7],
+  ['a number author id of the own text', 7, '7', '7'],
+  ['another user', 8, 7, 8],
+  ['"1e1", not the own 10', '1e1', 10, '1e1'],
+])('own messages carry the own id for the widget: %s', (_, authorId, ownId, shownId) => {
+  const messages = mergeThreadAnswer(
+    [],
+    [{ ...record(1), user: { ...author, id: authorId as number } }],
+  );
+  const shown = withOwnAuthorId(messages, { _id: ownId });
+  expect(shown[0].user._id).toBe(shownId);
+  if (shownId === authorId) expect(shown).toBe(messages);
 });
 
 test.each([

@@ -77,6 +77,12 @@ test('messages of both sides show without times, avatars or day separators', () 
   expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === ann.avatar)).toEqual([]);
 });
 
+test("own messages whose author id the answer gives as text are drawn as the user's own", () => {
+  renderConversation([message(2, 'See you then', { ...me, _id: '1' }), message(1, 'Coffee?')]);
+  expect(colourOf('See you then')).toBe(colors.whiteColor);
+  expect(colourOf('Coffee?')).toBe(colors.textColorGrayDarker);
+});
+
 test('a hashtag is drawn as a link that only logs; addresses, mail and numbers stay plain text', () => {
   Logger.setDevLogging(true);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
+import { httpClient } from '@/core/api';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { currentParams, describeState } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
@@ -56,6 +57,36 @@ describe('the list', () => {
       expect(row.queryAllByTestId('friend-hobby')).toHaveLength(shown.length - shared);
     }
     expect(listCalls()).toEqual(['GET /listFriends']);
+  });
+
+  test('hobbies that the list gives with text ids are highlighted as shared too', async () => {
+    const { user } = await backend.signIn(DEMO);
+    const answer = (await httpClient.get('/listFriends')).data as { friends: FriendRecord[] };
+    backend.script({
+      path: '/listFriends',
+      body: {
+        ...answer,
+        friends: answer.friends.map((friend) => ({
+          ...friend,
+          hobbies: friend.hobbies.map((hobby) => ({ ...hobby, id: String(hobby.id) })),
+        })),
+      },
+    });
+    const store = configureAppStore();
+    await loadSignedInUser(store);
+    await renderFriendsStack(store);
+    await waitFor(() => expect(rowsShown()).toBe(answer.friends.length));
+
+    const own = new Set(backend.app.devDb.users.get(Number(user.id))!.hobbyIds);
+    const sharedOf = (friend: FriendRecord) =>
+      friend.hobbies.slice(0, 14).filter((hobby) => own.has(hobby.id)).length;
+    const highlighted = answer.friends.map(
+      (friend) =>
+        within(screen.getByTestId(`friend-${friend.id}`)).queryAllByTestId('friend-hobby-shared')
+          .length,
+    );
+    expect(highlighted).toEqual(answer.friends.map(sharedOf));
+    expect(highlighted.some((count) => count > 0)).toBe(true);
   });
 
   test('an empty answer shows the empty-list text', async () => {

@@ -4,6 +4,7 @@ import { handleGetCities, handleGetUniversities } from '@/state/config';
 
 import {
   chooseCountry,
+  dismissSheet,
   prefillCity,
   prefillDivision,
   prefillSchool,
@@ -161,6 +162,21 @@ describe('the sheet', () => {
     expect(unmarked.countryHighlight).toBeNull();
     expect(selectRow(unmarked, lists).commit).toBe(false);
   });
+});
+
+test('a list given again with text ids keeps the mark on its place: Select, a tap, closing', () => {
+  const asText = <T extends { id: number }>(place: T) =>
+    ({ ...place, id: String(place.id) }) as unknown as T;
+  const relisted: PlaceLists = { ...lists, countries: lists.countries.map(asText) };
+  const rowOf = (from: PlaceLists) =>
+    shownRows(COMMON.COUNTRY, from, '').find((row) => row.place?.code === us.code)!;
+  const marked = tapRow({ ...initialAboutMeForm, mode: COMMON.COUNTRY }, rowOf(lists));
+
+  const selected = selectRow(marked, relisted);
+  expect(selected.commit).toBe(true);
+  expect(selected.form.country).toEqual(asText(us));
+  expect(tapRow(marked, rowOf(relisted)).countryHighlight).toBeNull();
+  expect(dismissSheet({ ...marked, country: us }, relisted).countryHighlight).toEqual(asText(us));
 });
 
 describe('another country', () => {
