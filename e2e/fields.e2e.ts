@@ -1,14 +1,16 @@
 /**
  * The app's text fields in the browser: a focused field shows its focus by its own border, never
- * by the browser's focus ring, and the search field of the place and school sheets stays whole,
- * with its own background, above the list that scrolls beneath it.
+ * by the browser's focus ring; the search field of the place and school sheets stays whole, with
+ * its own background, above the list that scrolls beneath it; and a field in a sheet keeps every
+ * letter of a burst of keys, on a fast machine and on a busy one.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { sharedBrowser } from './support/browser';
+import { topCard } from './support/deck';
 import { launchWithStored, openWizardAt, storedSession } from './support/resume';
 import { signInDemo } from './support/session';
 import {
@@ -18,6 +20,8 @@ import {
   openFirstRun,
   pressPhoneSignUp,
   pressWizardNext,
+  apiRequests,
+  requestsTo,
   shownText,
   submitCode,
   submitEmail,
@@ -192,5 +196,148 @@ test("the composer and AboutMe's floating-label field show no focus ring; the pl
   const search = await theOne(page.getByTestId('place-search'));
   await expectNoFocusRing(search);
   await expectSearchAboveScrolledList(page, search, page.getByTestId(/^place-row/));
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+// ---- Typing in a burst into the fields of sheets ----
+
+/** How a burst of keys reaches the page: at full speed, and on a processor slowed as a busy one is. */
+const TYPING = [
+  { on: 'at full speed', cpuSlowdown: 1 },
+  { on: 'on a processor slowed six times', cpuSlowdown: 6 },
+] as const;
+
+/** Slows the page's processor by the factor (1: full speed) while the session stays attached. */
+async function slowProcessor(cdp: CDPSession, factor: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: factor });
+}
+
+/**
+ * Empties the field and types the text into it in bursts, keys sent with no pause between them,
+ * once for each of `TYPING`; after each burst the field holds every letter, and `check` sees what
+ * the app made of it.
+ */
+async function typeInBursts(
+  page: Page,
+  field: Locator,
+  text: string,
+  check: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (const { on, cpuSlowdown } of TYPING) {
+    await field.fill('');
+    await field.focus();
+    await slowProcessor(cdp, cpuSlowdown);
+    await page.keyboard.type(text);
+    await slowProcessor(cdp, 1);
+    await until(
+      () => field.inputValue(),
+      (value) => value === text,
+      `the field typed into ${on}`,
+    );
+    await check();
+  }
+  await cdp.detach();
+}
+
+/** Waits until the visible rows of a list sheet give these texts, in order. */
+async function expectRows(rows: Locator, texts: string[]): Promise<void> {
+  await until(
+    () => rows.filter({ visible: true }).allInnerTexts(),
+    (shown) => JSON.stringify(shown) === JSON.stringify(texts),
+    'the rows of the sheet',
+  );
+}
+
+test("the report form's text keeps every letter of a burst, and the report sends it whole", async () => {
+  const demo = await signInDemo();
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
+  await expectMainStack(page);
+  await (await theOne(topCard(page))).getByTestId('swiper-card-report').click();
+  await (await shownText(page, 'Report user')).click();
+  await (await theOne(page.getByTestId(/^report-reason-/).first())).first().click();
+
+  const text = await theOne(page.getByTestId('report-text'));
+  await typeInBursts(page, text, 'Walk test report');
+  await (await theOne(page.getByTestId('report-submit'))).click();
+  const [report] = await until(
+    async () => (await apiRequests()).filter(({ path }) => path.startsWith('/reportViolation/')),
+    (sent) => sent.length === 1,
+    'the report',
+  );
+  assert.equal((report.body as { report_text?: string }).report_text, 'Walk test report');
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test("the wizard's school search keeps every letter of a burst; the school picked from its rows is saved", async () => {
+  const { page, consoleErrors } = await openWizardAt(app.browser, 5, WIZARD_PAGE.SCHOOL, {
+    birthday: '1994-06-02',
+    gender: 2,
+    meet: 1,
+  });
+  const schoolPage = wizardPage(page, WIZARD_PAGE.SCHOOL);
+  await schoolPage.getByTestId('school-field').click();
+  await shownText(page, 'Select University');
+
+  const rows = page.getByTestId(/^school-row/);
+  await typeInBursts(page, await theOne(page.getByTestId('school-search')), 'University of', () =>
+    expectRows(rows, [
+      'University of California, Berkeley',
+      'University of Chicago',
+      'University of Michigan',
+      'University of Texas at Austin',
+      'University of Washington',
+    ]),
+  );
+  await (await theOne(page.getByRole('button', { name: 'University of Michigan' }))).click();
+  await theOne(page.getByTestId('school-row-selected'));
+  await (await theOne(page.getByTestId('school-select'))).click();
+  await pressWizardNext(page, WIZARD_PAGE.SCHOOL);
+  await expectWizardPage(page, WIZARD_PAGE.PHOTOS);
+  const saves = await requestsTo('/user', 'POST');
+  assert.deepEqual(saves.at(-1)?.body, { university: 'University of Michigan' });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test("AboutMe's place search keeps every letter of a burst; the country picked from its rows is saved", async () => {
+  const demo = await signInDemo();
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
+  await expectMainStack(page);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await (await theOne(page.getByTestId('profile-about-me'))).click();
+  await shownText(page, 'About Me');
+
+  await (await theOne(page.getByTestId('about-country'))).click();
+  const rows = page.getByTestId(/^place-row/);
+  await typeInBursts(page, await theOne(page.getByTestId('place-search')), 'United Kingdom', () =>
+    expectRows(rows, ['United Kingdom']),
+  );
+  await (await theOne(rows)).click();
+  await theOne(page.getByTestId('place-row-marked'));
+  await (await theOne(page.getByTestId('place-select'))).click();
+  await page.getByTestId('place-search').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await (await theOne(page.getByTestId('about-save'))).click();
+  await shownText(page, 'Profile Preview');
+  const [save] = await requestsTo('/user', 'POST');
+  const { country, country_name } = save.body as Record<string, unknown>;
+  assert.deepEqual({ country, country_name }, { country: 'gb', country_name: 'United Kingdom' });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test("the country picker's search keeps every letter of a burst; the country picked sends its calling code", async () => {
+  const { page, consoleErrors } = await openFirstRun(app.browser);
+  await pressPhoneSignUp(page);
+  await agreeToRules(page);
+  await (await theOne(page.getByTestId('phone-country'))).click();
+
+  const rows = page.getByTestId(/^country-row/);
+  await typeInBursts(page, await theOne(page.getByTestId('country-search')), 'United Kingdom', () =>
+    expectRows(rows, ['🇬🇧\nUnited Kingdom (+44)']),
+  );
+  await (await theOne(rows)).click();
+  await shownText(page.getByTestId('phone-country'), '🇬🇧 +44');
+  await submitPhoneNumber(page, '7700900123');
+  const [sent] = await requestsTo('/sendVerificationCode');
+  assert.deepEqual(sent.body, { phone_number: '447700900123' });
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
