@@ -1,8 +1,9 @@
 /**
  * The app's text fields in the browser: a focused field shows its focus by its own border, never
  * by the browser's focus ring; the search field of the place and school sheets stays whole, with
- * its own background, above the list that scrolls beneath it; and a field in a sheet keeps every
- * letter of a burst of keys, on a fast machine and on a busy one.
+ * its own background, above the list that scrolls beneath it; a field in a sheet keeps every
+ * letter of a burst of keys, on a fast machine and on a busy one; and a click on a floating-label
+ * field's resting label focuses the field.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,7 +12,15 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { sharedBrowser } from './support/browser';
 import { topCard } from './support/deck';
-import { launchWithStored, openWizardAt, storedSession } from './support/resume';
+import {
+  addFirstHobby,
+  currentUser,
+  launchWithStored,
+  openWizardAt,
+  registerFacebookTester,
+  registerPhone,
+  storedSession,
+} from './support/resume';
 import { signInDemo } from './support/session';
 import {
   agreeToRules,
@@ -339,5 +348,90 @@ test("the country picker's search keeps every letter of a burst; the country pic
   await submitPhoneNumber(page, '7700900123');
   const [sent] = await requestsTo('/sendVerificationCode');
   assert.deepEqual(sent.body, { phone_number: '447700900123' });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+// ---- A click on the resting label of a floating-label field ----
+
+/** Waits until the field has the focus. */
+async function expectFocused(field: Locator, after: string): Promise<void> {
+  await until(
+    () => field.evaluate((node) => document.activeElement === node),
+    (focused) => focused,
+    `${field} focused by ${after}`,
+  );
+}
+
+/**
+ * Clicks the middle of the label that rests inside the empty field, where a user aims, and then,
+ * with the field blurred again, the left edge of the field's box: each click focuses the field.
+ */
+async function expectClicksFocus(page: Page, field: Locator, label: string): Promise<void> {
+  assert.equal(await field.inputValue(), '', `${field} is empty: its label rests inside it`);
+  const resting = await settledBox(field.locator('..').getByText(label, { exact: true }));
+  await page.mouse.click(resting.x + resting.width / 2, resting.y + resting.height / 2);
+  await expectFocused(field, `a click on its label "${label}"`);
+
+  await field.blur();
+  const box = await settledBox(field.locator('../..'));
+  await page.mouse.click(box.x + 3, box.y + box.height / 2);
+  await expectFocused(field, 'a click on the edge of its box');
+}
+
+test("a click on the resting label focuses the field: the birthday's Month, Date and Year", async () => {
+  const account = await registerFacebookTester(6);
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(account));
+  await expectWizardPage(page, WIZARD_PAGE.NAME);
+  await pressWizardNext(page, WIZARD_PAGE.NAME);
+  const birthday = await expectWizardPage(page, WIZARD_PAGE.BIRTHDAY);
+  for (const [field, label] of [
+    ['month', 'Month'],
+    ['day', 'Date'],
+    ['year', 'Year'],
+  ]) {
+    await expectClicksFocus(page, birthday.getByTestId(`date-picker-${field}`), label);
+  }
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test("a click on the resting label focuses the field: Profile's Name, AboutMe's Occupancy and Bio", async () => {
+  const account = await registerPhone('15550173455');
+  await addFirstHobby(account.token);
+  const user = await currentUser(account.token);
+  const { page, consoleErrors } = await launchWithStored(
+    app.browser,
+    storedSession({ ...account, user }),
+  );
+  await expectMainStack(page);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expectClicksFocus(page, await theOne(page.getByTestId('profile-name')), 'Name');
+
+  await (await theOne(page.getByTestId('profile-about-me'))).click();
+  await shownText(page, 'About Me');
+  for (const [field, label] of [
+    ['about-occupancy', 'Occupancy'],
+    ['about-bio', 'Bio'],
+  ]) {
+    await expectClicksFocus(page, await theOne(page.getByTestId(field)), label);
+  }
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test("a click on the resting label focuses the field: the event form's name and place", async () => {
+  const demo = await signInDemo();
+  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
+  await expectMainStack(page);
+  await page.evaluate(() =>
+    window.__vantiroDev?.push.deliverForeground({ type: 'EventInviteNotify', sender_id: '1002' }),
+  );
+  await page.getByTestId('events-body').waitFor();
+  await (await theOne(page.getByTestId('header-right-1'))).click();
+  await shownText(page, 'Create New Event');
+  for (const [field, label] of [
+    ['event-name', 'Event Name'],
+    ['event-location', 'Location'],
+  ]) {
+    await expectClicksFocus(page, await theOne(page.getByTestId(field)), label);
+  }
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
