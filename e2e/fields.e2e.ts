@@ -21,7 +21,7 @@ import {
   registerPhone,
   storedSession,
 } from './support/resume';
-import { signInDemo } from './support/session';
+import { signInDemo, type SignedIn } from './support/session';
 import {
   agreeToRules,
   expectMainStack,
@@ -36,6 +36,7 @@ import {
   submitEmail,
   submitPhoneNumber,
   theOne,
+  type SignUpPage,
   typeName,
   unexpectedErrors,
   WIZARD_PAGE,
@@ -44,6 +45,21 @@ import {
 import { until } from './support/until';
 
 const app = sharedBrowser();
+
+/** Opens the app signed in to the account (the demo account when none) and waits for Home. */
+async function launchSignedIn(account?: SignedIn): Promise<SignUpPage> {
+  const session = storedSession(account ?? (await signInDemo()));
+  const opened = await launchWithStored(app.browser, session);
+  await expectMainStack(opened.page);
+  return opened;
+}
+
+/** From the tabs: the Profile tab, then its About Me row. */
+async function openAboutMe(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await (await theOne(page.getByTestId('profile-about-me'))).click();
+  await shownText(page, 'About Me');
+}
 
 /**
  * Gives the field the focus and then gives the browser's outline of it. Chromium draws its focus
@@ -168,9 +184,7 @@ test("the wizard's school sheet: its search field shows no focus ring and stays 
 });
 
 test('the phone number change: the number field and the code boxes show no focus ring', async () => {
-  const demo = await signInDemo();
-  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
-  await expectMainStack(page);
+  const { page, consoleErrors } = await launchSignedIn();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await (await theOne(page.getByTestId('header-right-1'))).click();
   await shownText(page, 'Account Settings');
@@ -188,17 +202,13 @@ test('the phone number change: the number field and the code boxes show no focus
 });
 
 test("the composer and AboutMe's floating-label field show no focus ring; the place sheet's search field stays whole above the scrolled list", async () => {
-  const demo = await signInDemo();
-  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
-  await expectMainStack(page);
+  const { page, consoleErrors } = await launchSignedIn();
   await page.getByTestId('tab-ChatThreads').click();
   await (await theOne(page.getByTestId(/^thread-row-/).first())).click();
   await expectNoFocusRing(await theOne(page.getByPlaceholder('Your Message')));
   await (await theOne(page.getByTestId('header-back'))).click();
 
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await (await theOne(page.getByTestId('profile-about-me'))).click();
-  await shownText(page, 'About Me');
+  await openAboutMe(page);
   await expectNoFocusRing(await theOne(page.getByTestId('about-occupancy')));
 
   await (await theOne(page.getByTestId('about-country'))).click();
@@ -259,9 +269,7 @@ async function expectRows(rows: Locator, texts: string[]): Promise<void> {
 }
 
 test("the report form's text keeps every letter of a burst, and the report sends it whole", async () => {
-  const demo = await signInDemo();
-  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
-  await expectMainStack(page);
+  const { page, consoleErrors } = await launchSignedIn();
   await (await theOne(topCard(page))).getByTestId('swiper-card-report').click();
   await (await shownText(page, 'Report user')).click();
   await (await theOne(page.getByTestId(/^report-reason-/).first())).first().click();
@@ -309,12 +317,8 @@ test("the wizard's school search keeps every letter of a burst; the school picke
 });
 
 test("AboutMe's place search keeps every letter of a burst; the country picked from its rows is saved", async () => {
-  const demo = await signInDemo();
-  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
-  await expectMainStack(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await (await theOne(page.getByTestId('profile-about-me'))).click();
-  await shownText(page, 'About Me');
+  const { page, consoleErrors } = await launchSignedIn();
+  await openAboutMe(page);
 
   await (await theOne(page.getByTestId('about-country'))).click();
   const rows = page.getByTestId(/^place-row/);
@@ -397,17 +401,14 @@ test("a click on the resting label focuses the field: the birthday's Month, Date
 test("a click on the resting label focuses the field: Profile's Name, AboutMe's Occupancy and Bio", async () => {
   const account = await registerPhone('15550173455');
   await addFirstHobby(account.token);
-  const user = await currentUser(account.token);
-  const { page, consoleErrors } = await launchWithStored(
-    app.browser,
-    storedSession({ ...account, user }),
-  );
-  await expectMainStack(page);
+  const { page, consoleErrors } = await launchSignedIn({
+    ...account,
+    user: await currentUser(account.token),
+  });
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await expectClicksFocus(page, await theOne(page.getByTestId('profile-name')), 'Name');
 
-  await (await theOne(page.getByTestId('profile-about-me'))).click();
-  await shownText(page, 'About Me');
+  await openAboutMe(page);
   for (const [field, label] of [
     ['about-occupancy', 'Occupancy'],
     ['about-bio', 'Bio'],
@@ -418,9 +419,7 @@ test("a click on the resting label focuses the field: Profile's Name, AboutMe's 
 });
 
 test("a click on the resting label focuses the field: the event form's name and place", async () => {
-  const demo = await signInDemo();
-  const { page, consoleErrors } = await launchWithStored(app.browser, storedSession(demo));
-  await expectMainStack(page);
+  const { page, consoleErrors } = await launchSignedIn();
   await page.evaluate(() =>
     window.__vantiroDev?.push.deliverForeground({ type: 'EventInviteNotify', sender_id: '1002' }),
   );
