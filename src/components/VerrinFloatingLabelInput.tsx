@@ -1,7 +1,8 @@
-import { Component, type Ref } from 'react';
+import { Component, type MouseEvent as ReactMouseEvent, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -62,6 +63,11 @@ interface State {
   isFocused: boolean;
 }
 
+/** The browser's mouse press on the field's box, which the toolkit's view types do not know. */
+interface BoxMouseProps {
+  onMouseDown?: (event: ReactMouseEvent<HTMLElement>) => void;
+}
+
 const LABEL_ANIMATION_MS = 200;
 const BOX_WIDTH = framedWindow(Dimensions.get('window')).width * 0.9;
 
@@ -106,6 +112,19 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
     this.props.preOnBlur?.();
     this.setState({ isFocused: false }, () => this.props.postOnBlur?.(withText));
     this.props.onBlur?.(event);
+  };
+
+  /**
+   * In the browser a press anywhere in the box of an editable field focuses the field: on the
+   * label that rests over it or on the padding as on the text itself. A field that has the focus
+   * keeps it, so that the label does not drop and rise again.
+   */
+  private readonly focusFromBox = (event: ReactMouseEvent<HTMLElement>): void => {
+    if (event.button !== 0 || this.props.editable === false) return;
+    const field = event.currentTarget.querySelector<HTMLElement>('input, textarea');
+    if (!field || event.target === field) return;
+    event.preventDefault();
+    field.focus();
   };
 
   private handleChangeText = (text: string): void => {
@@ -172,8 +191,11 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
       }),
     };
 
+    const boxMouse: BoxMouseProps | null =
+      Platform.OS === 'web' ? { onMouseDown: this.focusFromBox } : null;
     return (
       <View
+        {...boxMouse}
         style={[
           styles.container,
           containerStyle,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { byPlatform } from './platform';
+import { isAndroid } from './platform';
 import { moderateScale, moderateVerticalScale, scale } from './scaling';
 import { screenHorizontalSpace } from './spacing';
 import { FONT_BOLD, FONT_MEDIUM, FONT_REGULAR } from './typography';
@@ -90,9 +90,9 @@ export const commonStyles = StyleSheet.create({
     marginHorizontal: 5,
     padding: 3,
   },
-  /** The emoji character of a hobby cell. */
+  /** The emoji character of a hobby cell: smaller on Android than everywhere else. */
   emojiStyle: {
-    fontSize: byPlatform({ ios: 24, android: 20 }),
+    fontSize: isAndroid ? 20 : 24,
     textAlign: 'center',
   },
 });

@@ -14,7 +14,7 @@ describe('theme', () => {
   test.each([
     ['ios', 24, 24, true, false],
     ['android', 20, 20, false, true],
-    ['web', 20, 20, false, false],
+    ['web', 20, 24, false, false],
   ] as const)(
     'on %s: screenHorizontalSpace %p, emoji size %p, isIOS %p, isAndroid %p',
     (os, horizontalSpace, emojiSize, ios, android) => {

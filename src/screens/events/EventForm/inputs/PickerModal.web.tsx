@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 
 import { components } from '@/components';
 import { strings } from '@/constants/strings';
-import { colors } from '@/theme';
+import { colors, FONT_REGULAR, withoutFocusRing } from '@/theme';
 
 import { type PickerModalProps, withDay, withTime } from './pickerTypes';
 
@@ -53,6 +53,7 @@ export function PickerModal(props: PickerModalProps) {
 function PickerBody({ date, mode, minimumDate, onConfirm, onCancel, testID }: PickerModalProps) {
   const format = mode === 'date' ? dayText : timeText;
   const [text, setText] = useState(() => format(date));
+  const [focused, setFocused] = useState(false);
 
   const minimum = mode === 'date' && minimumDate ? dayText(minimumDate) : undefined;
   const picked = readInput(mode, date, text);
@@ -68,7 +69,13 @@ function PickerBody({ date, mode, minimumDate, onConfirm, onCancel, testID }: Pi
           value={text}
           min={minimum}
           onChange={(event) => setText(event.target.value)}
-          style={inputStyle}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{
+            ...inputStyle,
+            ...(withoutFocusRing() as CSSProperties),
+            borderColor: focused ? colors.inputFocusedBorderColor : colors.inputBorderColor,
+          }}
         />
         <View style={styles.buttons}>
           <components.Button
@@ -95,13 +102,20 @@ function PickerBody({ date, mode, minimumDate, onConfirm, onCancel, testID }: Pi
   );
 }
 
-const inputStyle = {
+/**
+ * The input in the app's font (the browser's own is a monospace one), with a border that takes
+ * the focus colour while it has the focus, as the form's other fields do, instead of the browser's
+ * focus ring.
+ */
+const inputStyle: CSSProperties = {
+  fontFamily: FONT_REGULAR.fontFamily,
   fontSize: 18,
   padding: 12,
   borderRadius: 8,
-  border: `1px solid ${colors.borderColor}`,
+  borderWidth: 1,
+  borderStyle: 'solid',
   color: colors.textColorBlack,
-} as const;
+};
 
 const styles = StyleSheet.create({
   backdrop: {
