@@ -1,7 +1,6 @@
-import { Component, type Ref } from 'react';
+import { Component, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   TextInput,
   View,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { withoutFocusRing } from '@/theme/focusRing';
-import { framedWindow } from '@/theme/phoneFrame';
+import { screenStyleSheet } from '@/theme/screenSize';
 
 /** The field's blur event, carrying the field's text. */
 export type FloatingLabelBlurEvent = BlurEvent & {
@@ -63,7 +62,13 @@ interface State {
 }
 
 const LABEL_ANIMATION_MS = 200;
-const BOX_WIDTH = framedWindow(Dimensions.get('window')).width * 0.9;
+
+const useBoxWidth = screenStyleSheet(({ windowWidth }) => ({ box: { width: windowWidth * 0.9 } }));
+
+/** The field's outer box: 0.9 of the window's width, unless `style` gives it another. */
+function FieldBox({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={[styles.container, useBoxWidth().box, style]}>{children}</View>;
+}
 
 /** Whether the label should be raised: the field has focus or any value but the empty text. */
 function isRaised(focused: boolean, value: string | undefined): boolean {
@@ -173,12 +178,8 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
     };
 
     return (
-      <View
-        style={[
-          styles.container,
-          containerStyle,
-          isFocused ? focusedContainerStyle : unFocusedContainerStyle,
-        ]}
+      <FieldBox
+        style={[containerStyle, isFocused ? focusedContainerStyle : unFocusedContainerStyle]}
       >
         <View
           style={[
@@ -213,7 +214,7 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
             ]}
           />
         </View>
-      </View>
+      </FieldBox>
     );
   }
 }
@@ -221,7 +222,6 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
 const styles = StyleSheet.create({
   container: {
     alignSelf: 'center',
-    width: BOX_WIDTH,
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     paddingHorizontal: 12,
