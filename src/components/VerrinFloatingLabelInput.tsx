@@ -67,7 +67,8 @@ const useBoxWidth = screenStyleSheet(({ windowWidth }) => ({ box: { width: windo
 
 /** The field's outer box: 0.9 of the window's width, unless `style` gives it another. */
 function FieldBox({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={[styles.container, useBoxWidth().box, style]}>{children}</View>;
+  const { box } = useBoxWidth();
+  return <View style={[styles.container, box, style]}>{children}</View>;
 }
 
 /** Whether the label should be raised: the field has focus or any value but the empty text. */
