@@ -1,7 +1,7 @@
 /**
  * Home's deck: the commits of one swipe with 10, 100 and 1000 cards in the store (the deck draws
  * only its top two cards, so they must be equal), the median script time of a swipe, and Home's
- * commits on a store change it does not read.
+ * commits on a store change it does not read and on window changes.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -19,6 +19,7 @@ import { Home } from '@/screens/main/Home';
 import { SWIPE_OUT_MS } from '@/screens/main/Home/deck/swipeRules';
 import { FETCH_DIVISIONS_SUCCESS } from '@/state/config/actionTypes';
 import { updateUserData } from '@/state/profile';
+import { resizeWindow, restoresWindowSize } from '@/test/windowSize';
 
 import { median, printFigure } from './support/print';
 
@@ -162,6 +163,23 @@ test('a store change that Home does not read', async () => {
     });
   });
   printFigure('home commits on an unrelated store change', commits);
+});
+
+describe('window changes', () => {
+  restoresWindowSize();
+
+  test("Home's commits when the window keeps its sides, and on a split screen", async () => {
+    await homeWithCards(10);
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    commits = 0;
+    resizeWindow(750, 1334);
+    printFigure('home commits on a window change that keeps its sides', commits);
+    commits = 0;
+    resizeWindow(500, 1334);
+    printFigure('home commits on a split screen', commits);
+  });
 });
 
 test('for comparison: drawing one deck card alone', async () => {

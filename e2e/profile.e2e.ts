@@ -229,6 +229,45 @@ test('photos: the only one stays, a second uploads with progress and can go, a f
   assert.deepEqual(unexpectedErrors(consoleErrors, ['/uploadProfileImage']), []);
 });
 
+test('the photo strip scrolls with a mouse wheel, shows its scrollbar and a fade where more lies', async () => {
+  const demo = await signInDemo();
+  const { page, consoleErrors } = await openProfile(demo);
+  await expectTileCount(page, 3);
+  const strip = await visible(page, 'upload-strip');
+  const third = strip.locator(`[data-testid^="upload-item-"]${TILE_CONTROLS.join('')}`).nth(2);
+  const thirdInView = async () => {
+    const [tile, frame] = await Promise.all([third.boundingBox(), strip.boundingBox()]);
+    return (
+      tile !== null &&
+      frame !== null &&
+      tile.x >= frame.x &&
+      tile.x + tile.width <= frame.x + frame.width + 1
+    );
+  };
+  assert.equal(await thirdInView(), false, 'the third photo is cut off at first');
+  await visible(page, 'upload-strip-more-end');
+  assert.equal(await page.getByTestId('upload-strip-more-start').count(), 0);
+  assert.equal(
+    await strip.evaluate((node) => getComputedStyle(node).scrollbarWidth),
+    'thin',
+    'the browser draws the strip’s scrollbar',
+  );
+
+  await strip.hover();
+  await page.mouse.wheel(0, 600);
+  await until(thirdInView, (inView) => inView, 'the third photo in view');
+  await page.getByTestId('upload-strip-more-end').waitFor({ state: 'detached' });
+  await visible(page, 'upload-strip-more-start');
+  const screenScrolled = await strip.evaluate((node) => {
+    for (let above = node.parentElement; above; above = above.parentElement) {
+      if (above.scrollTop > 0) return true;
+    }
+    return false;
+  });
+  assert.equal(screenScrolled, false, 'the screen did not scroll while the strip took the wheel');
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
 // ---- 3. Photo sources ----
 
 test('Facebook and Instagram photos come through their stand-ins into the upload list', async () => {

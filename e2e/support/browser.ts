@@ -89,10 +89,11 @@ export const PAST_SPLASH_MS = 3100;
 export async function launchApp(
   browser: Browser,
   stored: Record<string, string> = {},
-  { appOrigin }: Pick<OpenOptions, 'appOrigin'> = {},
+  { appOrigin, viewport }: Pick<OpenOptions, 'appOrigin' | 'viewport'> = {},
 ): Promise<AppPage> {
   const opened = await openPage(browser, {
     appOrigin,
+    viewport,
     prepare: async (context, page) => {
       if (Object.keys(stored).length) await seedStorage(context, stored);
       await page.clock.install();

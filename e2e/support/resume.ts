@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchApp } from './browser';
+import { BASE_URL, launchApp, type OpenOptions } from './browser';
 import { DEV_SMS_CODE, type SignedIn } from './session';
 import {
   clearRequestLog,
@@ -107,9 +107,10 @@ export const storedSession = ({ token, user }: SignedIn): Record<string, string>
 export async function launchWithStored(
   browser: Browser,
   stored: Record<string, string>,
+  options: Pick<OpenOptions, 'viewport'> = {},
 ): Promise<SignUpPage> {
   await clearRequestLog();
-  return launchApp(browser, stored);
+  return launchApp(browser, stored, options);
 }
 
 /** What a Facebook account brings to the wizard beside its name: the birthday, gender and match. */

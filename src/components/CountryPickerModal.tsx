@@ -1,3 +1,4 @@
+import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import {
   type SnapSheetHandle,
 } from '@/components/SnapSheet';
 import { Touchable } from '@/components/Touchable';
+import { useTopOnNewRows } from '@/components/useTopOnNewRows';
 import { strings } from '@/constants/strings';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -40,6 +42,8 @@ export interface CountryPickerModalProps {
 const INITIAL_SELECTED_CODE = 'us';
 const SNAP_POINTS = ['100%'];
 
+const countryKey = (country: CountryRecord) => String(country.id);
+
 const hasName = (country: CountryRecord | null | undefined): country is CountryRecord =>
   typeof country?.name === 'string';
 
@@ -68,6 +72,8 @@ export const CountryPickerModal = forwardRef<CountryPickerHandle, CountryPickerM
     const isOpen = useRef(false);
     const [search, setSearch] = useState('');
     const [selectedCode, setSelectedCode] = useState(INITIAL_SELECTED_CODE);
+    const shown = filterCountries(countryData, search);
+    const list = useTopOnNewRows<CountryRecord, BottomSheetFlatListMethods>(shown, countryKey);
 
     const closeModal = useCallback(() => {
       if (!sheet.current) return;
@@ -156,8 +162,9 @@ export const CountryPickerModal = forwardRef<CountryPickerHandle, CountryPickerM
             </View>
           ) : null}
           <SheetFlatList
-            data={filterCountries(countryData, search)}
-            keyExtractor={(item: CountryRecord) => String(item.id)}
+            ref={list}
+            data={shown}
+            keyExtractor={countryKey}
             renderItem={renderRow}
             keyboardShouldPersistTaps="handled"
             ItemSeparatorComponent={Separator}

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import {
-  Dimensions,
   Image as PlainImage,
   StyleSheet,
   Text,
@@ -14,8 +13,7 @@ import {
 import { Icon } from '@/components/Icon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RippleTouchable, type RippleTouchableProps } from '@/components/Touchable/RippleTouchable';
-import { colors } from '@/theme';
-import { framedWindow } from '@/theme/phoneFrame';
+import { colors, screenStyleSheet } from '@/theme';
 
 interface ImageViewProps {
   source: ImageSourcePropType;
@@ -41,7 +39,9 @@ export interface ModalItemProps extends Partial<RippleTouchableProps> {
   isLoading?: boolean;
 }
 
-const TEXT_COLUMN_WIDTH = framedWindow(Dimensions.get('window')).width * 0.67;
+const useTextColumn = screenStyleSheet(({ windowWidth }) => ({
+  texts: { width: windowWidth * 0.67 },
+}));
 
 /** A row of a sheet: an icon circle, a title with an optional subtitle, and a chevron or spinner. */
 export function ModalItem({
@@ -61,6 +61,7 @@ export function ModalItem({
   rippleContainerBorderRadius = 16,
   ...touchProps
 }: ModalItemProps) {
+  const textColumn = useTextColumn();
   return (
     <RippleTouchable
       role="button"
@@ -80,7 +81,7 @@ export function ModalItem({
           />
         ) : null}
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, textColumn.texts]}>
         <Text style={titleTextStyle ?? styles.title}>{title}</Text>
         {subtitle ? <Text style={subtitleTextStyle ?? styles.subtitle}>{subtitle}</Text> : null}
       </View>
@@ -127,7 +128,6 @@ const styles = StyleSheet.create({
   },
   texts: {
     marginLeft: 12,
-    width: TEXT_COLUMN_WIDTH,
     top: -3,
   },
   title: {

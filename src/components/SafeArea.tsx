@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, screenHeight } from '@/theme';
+import { colors, useScreenSize } from '@/theme';
 import { deviceBottomInset } from '@/theme/device';
 
 export interface SafeAreaProps {
@@ -18,6 +18,7 @@ export interface SafeAreaProps {
  * below the content is always white, whatever the top colour.
  */
 export function SafeArea({ children, style, topColor = colors.headerBgColor }: SafeAreaProps) {
+  const { screenHeight } = useScreenSize();
   const content = <View style={[styles.fill, styles.body, style]}>{children}</View>;
 
   if (Platform.OS !== 'ios') {

@@ -1,3 +1,4 @@
+import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import {
   type SnapSheetHandle,
 } from '@/components/SnapSheet';
 import { Touchable } from '@/components/Touchable';
+import { useTopOnNewRows } from '@/components/useTopOnNewRows';
 import { strings } from '@/constants/strings';
 import { colors, FONT_MEDIUM, FONT_REGULAR, moderateScale, withoutFocusRing } from '@/theme';
 
@@ -69,6 +71,7 @@ export function SearchListSheet<Row>({
   searchPlaceholderColor,
   emptyText,
 }: SearchListSheetProps<Row>) {
+  const list = useTopOnNewRows<Row, BottomSheetFlatListMethods>(rows, rowKey);
   const renderRow = ({ item }: { item: Row }) => {
     const marked = isMarked(item);
     return (
@@ -116,6 +119,7 @@ export function SearchListSheet<Row>({
           style={[styles.search, withoutFocusRing()]}
         />
         <SheetFlatList
+          ref={list}
           data={rows}
           extraData={isMarked}
           keyExtractor={rowKey}

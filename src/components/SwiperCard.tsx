@@ -18,14 +18,7 @@ import { COMMON } from '@/constants/common';
 import { strings } from '@/constants/strings';
 import { capitalize, getAge } from '@/core/utils';
 import { hasServerId, recordsOf } from '@/state/serverValues';
-import {
-  colors,
-  commonStyles,
-  FONT_MEDIUM,
-  FONT_REGULAR,
-  screenHeight,
-  screenWidth,
-} from '@/theme';
+import { colors, commonStyles, FONT_MEDIUM, FONT_REGULAR, useScreenSize } from '@/theme';
 
 /**
  * What the card reads of the user it shows: a deck card or another user's record. The lists are
@@ -62,8 +55,8 @@ export interface SwiperCardProps {
 const HOBBY_COLUMNS = 7;
 const INFO_ICON_SIZE = 20;
 
-/** The card's height: the screen less a multiple of the tab bar's height. */
-export function swiperCardHeight(): number {
+/** The card's height: the screen's height less a multiple of the tab bar's height. */
+export function swiperCardHeight(screenHeight: number): number {
   const factor = Platform.OS === 'ios' ? 2.4 : 2.7;
   return screenHeight - COMMON.BOTTOM_TAB_BAR_HEIGHT * factor;
 }
@@ -100,6 +93,7 @@ export function SwiperCard({
 }: SwiperCardProps) {
   const [photoIndex, setPhotoIndex] = useState(0);
   const pager = useRef<PhotoPagerHandle>(null);
+  const { screenWidth, screenHeight } = useScreenSize();
   const photos = recordsOf<{ image: string }>(card.images).map((entry) => entry.image);
   const allHobbies = recordsOf<{ id: number; emoji?: string | null }>(card.hobbies);
   const hobbies =
@@ -130,7 +124,7 @@ export function SwiperCard({
   return (
     <View
       testID="swiper-card"
-      style={customContainerStyle ?? [styles.card, { height: swiperCardHeight() }]}
+      style={customContainerStyle ?? [styles.card, { height: swiperCardHeight(screenHeight) }]}
     >
       {photos.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">

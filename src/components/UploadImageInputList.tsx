@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HorizontalStrip } from '@/components/HorizontalStrip';
 import { Icon } from '@/components/Icon';
 import { Shimmer } from '@/components/Shimmer';
 import { Touchable } from '@/components/Touchable';
@@ -68,11 +69,7 @@ export function UploadImageInputList({
 
   if (count > 0) {
     return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
+      <HorizontalStrip testID="upload-strip" contentContainerStyle={styles.strip}>
         <AddTile onPress={openMediaPicker} />
         <View style={styles.items}>
           {entries.map((entry) => (
@@ -84,7 +81,7 @@ export function UploadImageInputList({
             />
           ))}
         </View>
-      </ScrollView>
+      </HorizontalStrip>
     );
   }
 

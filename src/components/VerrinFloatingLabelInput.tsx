@@ -1,7 +1,6 @@
-import { Component, type MouseEvent as ReactMouseEvent, type Ref } from 'react';
+import { Component, type MouseEvent as ReactMouseEvent, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Dimensions,
   Platform,
   StyleSheet,
   TextInput,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 
 import { withoutFocusRing } from '@/theme/focusRing';
-import { framedWindow } from '@/theme/phoneFrame';
+import { screenStyleSheet } from '@/theme/screenSize';
 
 /** The field's blur event, carrying the field's text. */
 export type FloatingLabelBlurEvent = BlurEvent & {
@@ -69,7 +68,22 @@ interface BoxMouseProps {
 }
 
 const LABEL_ANIMATION_MS = 200;
-const BOX_WIDTH = framedWindow(Dimensions.get('window')).width * 0.9;
+
+const useBoxWidth = screenStyleSheet(({ windowWidth }) => ({ box: { width: windowWidth * 0.9 } }));
+
+/** The field's outer box: 0.9 of the window's width, unless `style` gives it another. */
+function FieldBox({
+  style,
+  children,
+  ...mouse
+}: { style: StyleProp<ViewStyle>; children: ReactNode } & BoxMouseProps) {
+  const { box } = useBoxWidth();
+  return (
+    <View {...mouse} style={[styles.container, box, style]}>
+      {children}
+    </View>
+  );
+}
 
 /** Whether the label should be raised: the field has focus or any value but the empty text. */
 function isRaised(focused: boolean, value: string | undefined): boolean {
@@ -194,13 +208,9 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
     const boxMouse: BoxMouseProps | null =
       Platform.OS === 'web' ? { onMouseDown: this.focusFromBox } : null;
     return (
-      <View
+      <FieldBox
         {...boxMouse}
-        style={[
-          styles.container,
-          containerStyle,
-          isFocused ? focusedContainerStyle : unFocusedContainerStyle,
-        ]}
+        style={[containerStyle, isFocused ? focusedContainerStyle : unFocusedContainerStyle]}
       >
         <View
           style={[
@@ -235,7 +245,7 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
             ]}
           />
         </View>
-      </View>
+      </FieldBox>
     );
   }
 }
@@ -243,7 +253,6 @@ export class VerrinFloatingLabelInput extends Component<VerrinFloatingLabelInput
 const styles = StyleSheet.create({
   container: {
     alignSelf: 'center',
-    width: BOX_WIDTH,
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
     paddingHorizontal: 12,

@@ -8,7 +8,7 @@ import { Touchable } from '@/components/Touchable';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { WebView, type WebViewHandle, type WebViewNavigationState } from '@/platform/webView';
-import { colors, screenHeight, screenWidth } from '@/theme';
+import { colors, useScreenSize } from '@/theme';
 
 export interface WebViewModelHandle {
   handleOpen: () => void;
@@ -73,6 +73,7 @@ export const WebViewModel = forwardRef<WebViewModelHandle, WebViewModelProps>(fu
   const page = useRef<WebViewHandle>(null);
   const progress = useRef(new Animated.Value(0)).current;
   const loadStarted = useRef(false);
+  const { screenWidth, screenHeight } = useScreenSize();
   const [layoutHeight, setLayoutHeight] = useState(screenHeight);
   const [documentHeight, setDocumentHeight] = useState(screenHeight);
   const followsPageHeight = Platform.OS !== 'ios';

@@ -10,6 +10,7 @@ export * from './focusRing';
 export * from './palette';
 export * from './platform';
 export * from './scaling';
+export * from './screenSize';
 export * from './spacing';
 export * from './typography';
 

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 
-import { framedWindow } from './phoneFrame';
 import { byPlatform } from './platform';
 import { moderateScale } from './scaling';
+import { screenSizeOf } from './screenSize';
 
-const startWindow = framedWindow(Dimensions.get('window'));
+const startSize = screenSizeOf(Dimensions.get('window'));
 
 export const hairline = 1;
 export const tiny = 3;
@@ -25,10 +25,13 @@ export const screenHorizontalSpace = byPlatform({
   ios: moderateScale(24, 0.1),
   android: moderateScale(20, 0.1),
 });
-/** The shorter side of the window (of the app's column in a browser) at start-up, whatever the orientation. */
-export const screenWidth = Math.min(startWindow.width, startWindow.height);
+/**
+ * The shorter side of the window (of the app's column in a browser) at start-up, whatever the
+ * orientation. A layout that follows the window as it changes reads `useScreenSize` instead.
+ */
+export const screenWidth = startSize.screenWidth;
 /** The longer side of the window at start-up, whatever the orientation. */
-export const screenHeight = Math.max(startWindow.width, startWindow.height);
+export const screenHeight = startSize.screenHeight;
 
 export const spacing = {
   hairline,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Pressable, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
 import {
   CountryPickerModal,
@@ -112,6 +112,18 @@ describe('CountryPickerModal list', () => {
     expect(rowText(screen.getByTestId('country-row-selected'))).toBe('India (+91)');
     expect(close).toHaveBeenCalledTimes(1);
     expect(keyboardFake.dismissed()).toBe(2);
+  });
+
+  test('a new search brings the list back to its top; a pick that draws the same rows keeps it', () => {
+    renderPicker();
+    const scrollToOffset = jest.spyOn(
+      screen.UNSAFE_getByType(FlatList).instance as FlatList,
+      'scrollToOffset',
+    );
+    fireEvent.press(screen.getByText('India (+91)'));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    search('united');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 
   test('the search text and the filtered list stay after closing and opening again', () => {

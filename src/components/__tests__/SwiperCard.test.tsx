@@ -178,7 +178,7 @@ describe.each`
   test(`is the screen less ${factor} tab bars`, () => {
     render(<SwiperCard card={card()} />);
     const height = screenHeight - COMMON.BOTTOM_TAB_BAR_HEIGHT * factor;
-    expect(swiperCardHeight()).toBeCloseTo(height);
+    expect(swiperCardHeight(screenHeight)).toBeCloseTo(height);
     expect(screen.getByTestId('swiper-card')).toHaveStyle({ height, marginTop: -20 });
   });
 });

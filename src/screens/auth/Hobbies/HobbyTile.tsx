@@ -4,10 +4,17 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { components } from '@/components';
 import { hasSpecialCharsOrSpace } from '@/core/utils/stringUtils';
 import type { HobbyRecord } from '@/state/hobby';
-import { colors, FONT_REGULAR, screenWidth } from '@/theme';
+import { colors, FONT_REGULAR, screenStyleSheet } from '@/theme';
 
-/** Four tiles a row. */
-export const TILE_SIDE = (screenWidth - 100) / 4;
+/** The tiles' sizes: squares four a row across the screen's width. */
+const useTileSizes = screenStyleSheet(({ screenWidth }) => {
+  const side = (screenWidth - 100) / 4;
+  return {
+    cell: { width: side },
+    tile: { width: side, height: side },
+    emoji: { fontSize: side / 2.5 },
+  };
+});
 
 export interface HobbyTileProps {
   hobby: HobbyRecord;
@@ -24,11 +31,12 @@ export const HobbyTile = memo(function HobbyTile({
   selected,
   loading,
   onPress,
-  emojiStyle = styles.emoji,
+  emojiStyle,
 }: HobbyTileProps) {
+  const sizes = useTileSizes();
   const lines = hasSpecialCharsOrSpace(hobby.name) ? 2 : 1;
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, sizes.cell]}>
       <components.Touchable
         testID={`hobby-${hobby.id}`}
         accessibilityLabel={hobby.name}
@@ -37,7 +45,7 @@ export const HobbyTile = memo(function HobbyTile({
         role="checkbox"
         aria-checked={selected}
         aria-busy={loading}
-        style={[styles.tile, selected ? styles.selected : styles.unselected]}
+        style={[styles.tile, sizes.tile, selected ? styles.selected : styles.unselected]}
         onPress={() => onPress(hobby.id)}
       >
         {loading ? (
@@ -48,7 +56,7 @@ export const HobbyTile = memo(function HobbyTile({
             size={20}
           />
         ) : hobby.emoji ? (
-          <Text style={emojiStyle}>{hobby.emoji}</Text>
+          <Text style={emojiStyle ?? sizes.emoji}>{hobby.emoji}</Text>
         ) : null}
       </components.Touchable>
       <Text
@@ -64,10 +72,8 @@ export const HobbyTile = memo(function HobbyTile({
 });
 
 const styles = StyleSheet.create({
-  cell: { width: TILE_SIDE, marginHorizontal: 10, marginBottom: 16, alignItems: 'center' },
+  cell: { marginHorizontal: 10, marginBottom: 16, alignItems: 'center' },
   tile: {
-    width: TILE_SIDE,
-    height: TILE_SIDE,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -78,7 +84,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primaryBgColor,
     backgroundColor: colors.secondaryBgColor,
   },
-  emoji: { fontSize: TILE_SIDE / 2.5 },
   name: {
     ...FONT_REGULAR,
     marginTop: 6,

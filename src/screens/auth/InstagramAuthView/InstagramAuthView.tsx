@@ -18,7 +18,7 @@ import {
   type WebViewLoadError,
   type WebViewNavigationState,
 } from '@/platform/webView';
-import { colors, screenHeight } from '@/theme';
+import { colors, useScreenSize } from '@/theme';
 
 import {
   authorizeUrl,
@@ -59,6 +59,7 @@ export const InstagramAuthView = forwardRef<InstagramAuthViewHandle, InstagramAu
       [settings],
     );
     const [visible, setVisible] = useState(false);
+    const { screenHeight } = useScreenSize();
     /** Each new value mounts the web view afresh at the authorisation page. */
     const [pageKey, setPageKey] = useState(0);
     const webView = useRef<WebViewHandle>(null);
@@ -134,7 +135,7 @@ export const InstagramAuthView = forwardRef<InstagramAuthViewHandle, InstagramAu
     };
 
     return (
-      <View style={styles.anchor} pointerEvents="box-none">
+      <View style={[styles.anchor, { bottom: screenHeight }]} pointerEvents="box-none">
         <SheetModal visible={visible} transparent animationType="slide" onRequestClose={hide}>
           <View style={styles.backdrop}>
             <View style={styles.sheet}>
@@ -167,7 +168,8 @@ export const InstagramAuthView = forwardRef<InstagramAuthViewHandle, InstagramAu
 );
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', bottom: screenHeight },
+  // Below the bottom of the window: the view takes no room, and its modal shows over everything.
+  anchor: { position: 'absolute' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingTop: 40 },
   sheet: {
     flex: 1,

@@ -33,8 +33,7 @@ import {
   moderateScale,
   moderateVerticalScale,
   scale,
-  screenHeight,
-  screenWidth,
+  useScreenSize,
 } from '@/theme';
 
 import { checkFirstRun, markFirstRunDone } from './signIn';
@@ -63,6 +62,7 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
   const sheet = useRef<WebViewModelHandle>(null);
 
   const { isSigningIn } = useLoginAutomaticSteps(loginTypeRef);
+  const { screenWidth, screenHeight } = useScreenSize();
 
   const setLoginType = (type: LoginType | undefined) => {
     loginTypeRef.current = type;
@@ -118,7 +118,7 @@ export default function Login({ navigation }: NativeStackScreenProps<ParamListBa
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.logoBox}>
+        <View style={[styles.logoBox, { width: screenWidth * 0.4 }]}>
           <Logo style={styles.logo} />
         </View>
         <SocialButton
@@ -199,7 +199,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateVerticalScale(40),
   },
   logoBox: {
-    width: screenWidth * 0.4,
     height: moderateVerticalScale(140),
     alignSelf: 'center',
     marginBottom: moderateVerticalScale(30),

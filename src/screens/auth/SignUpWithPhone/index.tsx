@@ -23,8 +23,8 @@ import {
   moderateScale,
   moderateVerticalScale,
   scale,
-  screenHeight,
   screenHorizontalSpace,
+  useScreenSize,
 } from '@/theme';
 
 import type { OTPVertificationRouteParams } from '../OTPVertification';
@@ -56,6 +56,7 @@ export default function SignUpWithPhone({ navigation }: NativeStackScreenProps<P
   // An answer that was there at mount never opens the code screen.
   const rememberedAnswer = useRef(codeAnswer);
   const sheet = useRef<WebViewModelHandle>(null);
+  const { screenHeight } = useScreenSize();
 
   const onCodeAnswer = useEffectEvent(() => {
     if (!codeAnswer || codeAnswer === rememberedAnswer.current) return;

@@ -25,7 +25,7 @@ import {
   type ChatThreadRecord,
 } from '@/state/chat';
 import { getViolationReportTypes, handleGetReportTypes } from '@/state/config';
-import { colors, spacing } from '@/theme';
+import { colors, useScreenSize } from '@/theme';
 
 import { DeleteInfoDialog } from './DeleteInfoDialog';
 import { ThreadRow } from './ThreadRow';
@@ -45,8 +45,7 @@ const keyOf = (thread: ChatThreadRecord) => String(thread.id);
 
 /** The Chat tab: the user's conversations. */
 export function ChatThreads({ navigation }: ChatThreadsProps) {
-  const { BottomTabMessageBar, EmptyData, FallbackComponent, Header, LoadingIndicator, Screen } =
-    components;
+  const { BottomTabMessageBar, EmptyData, FallbackComponent, Header, Screen } = components;
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   // On: a focus reloads the list, a blur empties it. Off while a screen of this one is open.
@@ -172,9 +171,7 @@ export function ChatThreads({ navigation }: ChatThreadsProps) {
         ]}
       />
       {isLoading ? (
-        <View style={styles.loading}>
-          <LoadingIndicator visible overlay={false} color={colors.loaderBgColor} />
-        </View>
+        <LoadingSpinner />
       ) : (
         <FlatList
           data={threads}
@@ -195,12 +192,22 @@ export function ChatThreads({ navigation }: ChatThreadsProps) {
   );
 }
 
+/** The spinner of the first load, 40% of the screen's height down. */
+function LoadingSpinner() {
+  const { screenHeight } = useScreenSize();
+  return (
+    <View style={[styles.loading, { top: screenHeight * 0.4 }]}>
+      <components.LoadingIndicator visible overlay={false} color={colors.loaderBgColor} />
+    </View>
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   blockedIcon: { width: 30, height: 30 },
-  loading: { position: 'absolute', top: spacing.screenHeight * 0.4, left: 0, right: 0 },
+  loading: { position: 'absolute', left: 0, right: 0 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderColor },
 });

@@ -18,7 +18,7 @@ import {
   type MatchCandidateRecord,
 } from '@/state/userpost';
 import { useReportBlockSheets } from '@/screens/main/ReportBlock';
-import { colors, FONT_REGULAR, screenHeight } from '@/theme';
+import { colors, FONT_REGULAR, screenStyleSheet } from '@/theme';
 
 import type { UserProfileDetailRouteParams } from './types';
 
@@ -83,6 +83,7 @@ export function UserProfileDetail({ navigation, route }: UserProfileDetailProps)
   }, [navigation, params]);
 
   const { Header, LoadingIndicator, MessageBar, SafeArea, SwiperCard } = components;
+  const sized = useSizedStyles();
   const isOwnCard = card !== undefined && isSameServerId(card.id, ownId);
   return (
     <PortalProvider>
@@ -97,7 +98,7 @@ export function UserProfileDetail({ navigation, route }: UserProfileDetailProps)
                 currentUserId={isOwnCard}
                 onReportClick={() => openMenu(card.id)}
                 customContainerStyle={styles.card}
-                customPagerStyle={styles.pager}
+                customPagerStyle={[styles.pager, sized.pager]}
                 customUserImageStyle={styles.photo}
                 reportIconStyle={styles.report}
               />
@@ -121,9 +122,13 @@ export function UserProfileDetail({ navigation, route }: UserProfileDetailProps)
   );
 }
 
+const useSizedStyles = screenStyleSheet(({ screenHeight }) => ({
+  pager: { minHeight: screenHeight * 0.6 },
+}));
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.whiteColor, marginTop: 0 },
-  pager: { minHeight: screenHeight * 0.6, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  pager: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   photo: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   report: { marginEnd: 16 },
   bio: { marginHorizontal: 29, marginTop: 12, marginBottom: 24 },

@@ -22,7 +22,7 @@ import {
   moderateVerticalScale,
   scale,
   screenHorizontalSpace,
-  screenWidth,
+  useScreenSize,
 } from '@/theme';
 
 import { CustomLabel } from './CustomLabel';
@@ -39,8 +39,6 @@ import {
 import { SettingsRow } from './SettingsRow';
 import { WhomToMeetSheet } from './WhomToMeetSheet';
 
-const SLIDER_LENGTH = screenWidth - 2 * screenHorizontalSpace - scale(20);
-
 /**
  * Whom the deck shows: the distance (or all countries), whom to meet and the age range. Every
  * change sends all four values; an answer that comes after the answer of a later save is ignored.
@@ -52,6 +50,8 @@ export function MatchPreferences() {
   const storedMinAge = useAppSelector(getSelectedMinAgePref);
   const storedMaxAge = useAppSelector(getSelectedMaxAgePref);
   const storedAllCountry = useAppSelector(getAllCountryPref);
+  const { screenWidth, scaling } = useScreenSize();
+  const sliderLength = screenWidth - 2 * screenHorizontalSpace - scaling.scale(20);
   // The stored values seed the controls once; later records do not move them.
   const [distance, setDistance] = useState(() => [storedDistance]);
   const [ageRange, setAgeRange] = useState(() => [storedMinAge, storedMaxAge]);
@@ -124,7 +124,7 @@ export function MatchPreferences() {
           min={DISTANCE_RANGE.min}
           max={DISTANCE_RANGE.max}
           step={1}
-          sliderLength={SLIDER_LENGTH}
+          sliderLength={sliderLength}
           customMarker={CustomMarker}
           onValuesChange={setDistance}
           onValuesChangeFinish={onDistanceFinish}
@@ -162,7 +162,7 @@ export function MatchPreferences() {
           min={AGE_RANGE.min}
           max={AGE_RANGE.max}
           step={1}
-          sliderLength={SLIDER_LENGTH}
+          sliderLength={sliderLength}
           customMarker={CustomMarker}
           customLabel={CustomLabel}
           enableLabel

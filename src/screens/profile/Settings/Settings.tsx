@@ -22,8 +22,8 @@ import {
   FONT_REGULAR,
   moderateScale,
   moderateVerticalScale,
-  screenHeight,
   screenHorizontalSpace,
+  useScreenSize,
 } from '@/theme';
 
 import {
@@ -54,6 +54,7 @@ export function Settings({ navigation }: NativeStackScreenProps<ParamListBase>) 
 
   const [page, setPage] = useState<WebPage>({ url: LINK.PRIVACY_POLICY, title: '' });
   const webSheet = useRef<WebViewModelHandle>(null);
+  const { screenHeight } = useScreenSize();
   // A logout answer already there at mount is not this screen's.
   const logoutAtMount = useRef(logoutAnswer);
 

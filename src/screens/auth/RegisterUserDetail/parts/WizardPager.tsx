@@ -1,7 +1,7 @@
 import { Children, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { screenWidth } from '@/theme';
+import { useScreenSize } from '@/theme';
 
 /** How long a move from one page to the next takes. */
 export const PAGE_ANIMATION_MS = 250;
@@ -20,7 +20,8 @@ export interface WizardPagerProps {
  * away from view are hidden, so that only the shown page can be reached or read out.
  */
 export function WizardPager({ index, children }: WizardPagerProps) {
-  const [width, setWidth] = useState(screenWidth);
+  // The screen's width until the pager has measured its own.
+  const [width, setWidth] = useState(useScreenSize().screenWidth);
   const [position] = useState(() => new Animated.Value(index));
   // During a move the page being left is drawn beside the one arriving.
   const [target, setTarget] = useState(index);

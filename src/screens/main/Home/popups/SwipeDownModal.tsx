@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { hardwareBack } from '@/platform/hardwareBack';
-import { colors, screenHeight } from '@/theme';
+import { colors, useScreenSize } from '@/theme';
 
 export interface SwipeDownModalProps {
   visible: boolean;
@@ -33,6 +33,7 @@ const CLOSE_MS = 200;
  */
 export function SwipeDownModal({ visible, onRequestClose, testID, children }: SwipeDownModalProps) {
   const translateY = useSharedValue(0);
+  const { screenHeight } = useScreenSize();
   const canClose = onRequestClose !== undefined;
   const requestClose = useCallback(() => onRequestClose?.(), [onRequestClose]);
 
@@ -68,7 +69,7 @@ export function SwipeDownModal({ visible, onRequestClose, testID, children }: Sw
             translateY.set(withSpring(0, { damping: 18, stiffness: 180 }));
           }
         }),
-    [canClose, requestClose, testID, translateY],
+    [canClose, requestClose, screenHeight, testID, translateY],
   );
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet } from 'react-native';
 
 import { hardwareBack } from '@/platform/hardwareBack';
-import { colors, screenHeight } from '@/theme';
+import { colors, useScreenSize } from '@/theme';
 
 import type { SwipeDownModalProps } from './SwipeDownModal';
 
@@ -21,9 +21,10 @@ const CLOSE_MS = 200;
  */
 export function SwipeDownModal({ visible, onRequestClose, testID, children }: SwipeDownModalProps) {
   const [translateY] = useState(() => new Animated.Value(0));
-  const latest = useRef({ onRequestClose });
+  const { screenHeight } = useScreenSize();
+  const latest = useRef({ onRequestClose, screenHeight });
   useLayoutEffect(() => {
-    latest.current = { onRequestClose };
+    latest.current = { onRequestClose, screenHeight };
   });
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export function SwipeDownModal({ visible, onRequestClose, testID, children }: Sw
     });
   }, [visible]);
 
-  // The responder's handlers read the latest callback when a drag happens, never while rendering.
+  // The responder's handlers read the latest callback and height when a drag happens, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
     const canClose = () => latest.current.onRequestClose !== undefined;
@@ -50,7 +51,7 @@ export function SwipeDownModal({ visible, onRequestClose, testID, children }: Sw
       onPanResponderRelease: (_event, gesture) => {
         if (gesture.dy > CLOSE_DISTANCE || gesture.vy > CLOSE_VELOCITY) {
           Animated.timing(translateY, {
-            toValue: screenHeight,
+            toValue: latest.current.screenHeight,
             duration: CLOSE_MS,
             useNativeDriver: false,
           }).start(({ finished }) => {

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { httpClient } from '@/core/api';
 import type { UserRecord } from '@/state/profile/types';
+import { resizeWindow, restoresWindowSize } from '@/test/windowSize';
+import { screenHorizontalSpace } from '@/theme';
 
 import { preferencesBody, whomToMeetText } from '../matchPreferences';
 import {
@@ -83,6 +85,20 @@ describe('the preferences section', () => {
     expect(slider('age-slider').props.values).toEqual([18, 99]);
     expect(isBoxOn()).toBe(true);
     expect(whomToMeetRow()).toBe('');
+  });
+
+  describe('with a window that changes its width', () => {
+    restoresWindowSize();
+
+    test('the sliders span the window less its margins, at start and after a split screen', async () => {
+      await openSettings(backend, NEW_NUMBER);
+      const lengths = () =>
+        ['distance-slider', 'age-slider'].map((id) => slider(id).props.sliderLength);
+      const across = (width: number) => width - 2 * screenHorizontalSpace - 20;
+      expect(lengths()).toEqual([across(750), across(750)]);
+      resizeWindow(500, 1334);
+      expect(lengths()).toEqual([across(500), across(500)]);
+    });
   });
 
   test('a stored distance of 37 turns the box off; the stored gender names the row', async () => {
