@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   apiRequestsTo,
   devRequests,
+  LATER_SCREENS_CHUNK,
   launchApp,
   openPage,
   PAST_SPLASH_MS,
@@ -153,8 +154,7 @@ test("after a 401 the next user on the device starts afresh: none of the last on
   assert.deepEqual(unexpectedErrors(others, ['/register']), []);
 });
 
-/** The web build's chunk of every screen after Login, and the crash reporter's chunk. */
-const LATER_SCREENS_CHUNK = /\/afterLogin-\w+\.js$/;
+/** The web build's crash reporter's chunk. */
 const CRASH_REPORTER_CHUNK = /\/browserCrashReporting-\w+\.js$/;
 
 test('while the splash shows, the page fetches the screens after Login, so the sign-up opens without another script', async () => {

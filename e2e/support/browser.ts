@@ -79,22 +79,26 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
   return { page, consoleErrors };
 }
 
+/** The web build's chunk of every screen after Login, fetched while the splash shows. */
+export const LATER_SCREENS_CHUNK = /\/afterLogin-\w+\.js$/;
+
 /** How long the splash shows before the app decides where to start, plus a margin. */
 export const PAST_SPLASH_MS = 3100;
 
 /**
  * Opens the app with these values in its key-value store (none: a first run) and skips the
- * splash's timer with the page clock.
+ * splash's timer with the page clock; `prepare` runs on the new page first.
  */
 export async function launchApp(
   browser: Browser,
   stored: Record<string, string> = {},
-  { appOrigin, viewport }: Pick<OpenOptions, 'appOrigin' | 'viewport'> = {},
+  { appOrigin, viewport, prepare }: Pick<OpenOptions, 'appOrigin' | 'viewport' | 'prepare'> = {},
 ): Promise<AppPage> {
   const opened = await openPage(browser, {
     appOrigin,
     viewport,
     prepare: async (context, page) => {
+      await prepare?.(context, page);
       if (Object.keys(stored).length) await seedStorage(context, stored);
       await page.clock.install();
     },

@@ -14,6 +14,7 @@ import {
   type AppPage,
   type ConsoleEntry,
   type LoggedRequest,
+  type OpenOptions,
 } from './browser';
 import { DEV_SMS_CODE } from './session';
 
@@ -26,8 +27,11 @@ export type SignUpPage = AppPage;
  * the Login screen. Console errors are kept with their address, so that a journey can set aside
  * the one that a refusal it scripts on purpose logs.
  */
-export async function openFirstRun(browser: Browser): Promise<SignUpPage> {
-  const opened = await launchApp(browser);
+export async function openFirstRun(
+  browser: Browser,
+  { prepare }: Pick<OpenOptions, 'prepare'> = {},
+): Promise<SignUpPage> {
+  const opened = await launchApp(browser, {}, { prepare });
   await shownText(opened.page, 'Sign Up with Cell Phone');
   return opened;
 }

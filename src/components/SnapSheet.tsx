@@ -109,11 +109,12 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
     if (Platform.OS !== 'web' || !open || !closable || typeof document === 'undefined') {
       return undefined;
     }
+    // Heard on its way down, so that a text field of the sheet does not keep it.
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') sheet.current?.close();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [closable, open]);
 
   const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(

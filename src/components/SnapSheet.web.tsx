@@ -151,15 +151,16 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
 
   const shown = phase !== 'closed';
 
-  // Escape closes the front sheet when the user may close it.
+  // Escape closes the front sheet when the user may close it, also from the sheet's text field
+  // (which keeps its keys from the page): the key is heard on its way down to the field.
   useEffect(() => {
     if (!shown || !(closeOnBackdropPress || enablePanDownToClose)) return undefined;
     if (typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') animateTo(-1);
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [animateTo, closeOnBackdropPress, enablePanDownToClose, shown]);
 
   const heightRef = useRef(sheetHeight);

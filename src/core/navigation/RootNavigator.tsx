@@ -10,6 +10,7 @@ import { Splash } from '@/core/splash/Splash';
 import { useAppDispatch } from '@/core/store/hooks';
 import { NavigationService, navigationRef } from './NavigationService';
 import { AppNavigator, AuthNavigator } from './stacks';
+import { useNavigatorBackInBrowser } from './useNavigatorBackInBrowser';
 
 const RootStack = createNativeStackNavigator();
 
@@ -35,6 +36,7 @@ function useReturnFromBackground(): void {
 /** The navigation container with the root stack: the splash, the main stack, the sign-in stack. */
 export function RootNavigator() {
   useReturnFromBackground();
+  useNavigatorBackInBrowser();
 
   return (
     <NavigationContainer

@@ -1,28 +1,22 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { use, type ComponentType } from 'react';
 
-import { colors } from '@/theme/colors';
+import type { CodeChunk } from './codeChunk';
 
 /**
- * A screen whose code loads the first time it is shown (the web build keeps it in a chunk of its
- * own). Until the code has arrived the screen is a blank page of the app's background.
+ * A screen whose code comes in a chunk of the web build. Once the chunk has arrived the screen
+ * renders at once, like any other. While it is still on its way the screen suspends, and since no
+ * suspense boundary stands between it and the root, React keeps what it showed before (the screen
+ * it was opened from, or the splash) until the code is there: no blank page in between.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+export function lazyScreen<M, P extends object>(
+  chunk: CodeChunk<M>,
+  screenOf: (module: M) => ComponentType<P>,
   name: string,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const Screen = screenOf(chunk.loaded() ?? use(chunk.load()));
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = name;
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.whiteColor },
-});

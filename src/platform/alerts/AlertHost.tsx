@@ -1,15 +1,25 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hardwareBack } from '@/platform/hardwareBack';
 import type { AlertQueue } from './alertQueue';
 
 /**
  * Renders the first queued dialog above the app (and above any open modal): a title, a message and
- * one button per action. Only a cancelable dialog closes on a tap beside it or on Escape.
+ * one button per action. Only a cancelable dialog closes on a tap beside it, on Escape or on the
+ * back key; while a dialog shows, the back key reaches nothing behind it, as with a phone's dialog.
  */
 export function createAlertHost(queue: AlertQueue) {
   return function AlertHost() {
     const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+    const shownId = alert?.id;
+    useEffect(() => {
+      if (shownId === undefined) return undefined;
+      return hardwareBack.addHandler(() => {
+        queue.dismiss(shownId);
+        return true;
+      });
+    }, [shownId]);
     if (!alert) return null;
     return (
       <Modal

@@ -4,6 +4,6 @@ export type BackHandlerFn = () => boolean;
 export interface HardwareBackService {
   /** Adds a handler; the one added last is asked first. Returns its removal. */
   addHandler(handler: BackHandlerFn): () => void;
-  /** Leaves the app (Android). */
+  /** Leaves the app (Android; in the browser, back to the page before the app). */
   exitApp(): void;
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAlertHost } from '@/platform/alerts/AlertHost';
 import { createAlertQueue } from '@/platform/alerts/alertQueue';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { hardwareBackFake } from '@/test/fakes/hardwareBack';
 
 function setup() {
   const queue = createAlertQueue();
@@ -65,6 +67,33 @@ describe('in-app alert host', () => {
 
     expect(screen.queryByText('Permission')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('while a dialog shows, the back key is its own: a cancelable one closes, others stay', () => {
+    const queue = setup();
+    const behind = jest.fn(() => true);
+    hardwareBack.addHandler(behind);
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = hardwareBackFake.press();
+      });
+      return handled;
+    };
+    act(() => {
+      queue.push('Hold on!', undefined, [{ text: 'Yes' }]);
+      queue.push('Permission', undefined, [{ text: 'OK' }], { cancelable: true });
+    });
+
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Hold on!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Permission')).toBeNull();
+    expect(behind).not.toHaveBeenCalled();
+
+    expect(pressBack()).toBe(true);
+    expect(behind).toHaveBeenCalledTimes(1);
   });
 
   test('a second press on a closing dialog runs nothing twice', () => {
