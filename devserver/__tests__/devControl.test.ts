@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -148,11 +148,19 @@ describe('outside development mode', () => {
 });
 
 describe('CORS and the static web app', () => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
-  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>App</title>');
-  writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
-  const { app, client } = startServer({ staticDir: dir });
-  afterAll(() => app.close());
+  // A built web app in a temporary folder, made for these tests and removed after them.
+  let dir = '';
+  let server: ReturnType<typeof startServer>;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>App</title>');
+    writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
+    server = startServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await server.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   test.each([
     ['http://localhost:8081', 'http://localhost:8081'],
@@ -160,7 +168,7 @@ describe('CORS and the static web app', () => {
     ['http://evil.example', undefined],
     ['https://localhost.evil.example', undefined],
   ])('origin %s', async (origin, allowed) => {
-    const preflight = await app.inject({
+    const preflight = await server.app.inject({
       method: 'OPTIONS',
       url: '/api/user',
       headers: {
@@ -180,7 +188,7 @@ describe('CORS and the static web app', () => {
     ['/missing.js', 404, 'application/json; charset=utf-8', 'Not found.'],
     ['/..%2f..%2fetc%2fpasswd', 200, 'text/html; charset=utf-8', 'App'],
   ])('GET %s', async (url, status, type, content) => {
-    const answer = await client.call('GET', url);
+    const answer = await server.client.call('GET', url);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
     expect(answer.text).toContain(content);
   });
