@@ -43,7 +43,7 @@ describe('the push token', () => {
     pushMessagingFake.setToken('device-token-1');
     await landOnHome();
     await waitFor(() =>
-      expect(backend.bodies('/notification/subscribe')).toEqual([{ token: 'device-token-1' }]),
+      expect(backend.sent('/notification/subscribe')).toEqual([{ token: 'device-token-1' }]),
     );
     await waitFor(async () =>
       expect(await storedText(PREFERENCES.FCM_TOKEN)).toBe('device-token-1'),
