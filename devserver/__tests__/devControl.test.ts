@@ -140,71 +140,33 @@ describe('the request log masks every credential', () => {
   afterAll(() => app.close());
 
   const SECRET = 'credential-4711';
-  const REDIRECT = 'http://127.0.0.1:8787/site/auth/';
+  const PHONE = { phone_number: '1555' };
+  const CODE_EXCHANGE = {
+    client_id: '2',
+    client_secret: SECRET,
+    grant_type: 'authorization_code',
+    redirect_uri: 'http://127.0.0.1:8787/site/auth/',
+    code: SECRET,
+  };
+  const TOKEN_EXCHANGE = { client_secret: SECRET, access_token: SECRET };
 
   // The fields sent (a GET's query, a POST's JSON body, a FORM's urlencoded body): the log keeps
   // each as it came, but every one holding the credential reads "<masked>".
   test.each<[string, 'GET' | 'POST' | 'FORM', string, Record<string, string>]>([
-    ['a sign-in code', 'POST', '/api/login', { phone_number: '1555', code: SECRET }],
-    [
-      'a registration code',
-      'POST',
-      '/api/register',
-      { phone_number: '1555', verification_code: SECRET },
-    ],
-    [
-      'a phone change code',
-      'POST',
-      '/api/verifyPhoneNumber',
-      { phone_number: '1555', verification_code: SECRET },
-    ],
-    [
-      'a social sign-up token',
-      'POST',
-      '/api/socialRegister',
-      { type: 'google', token: SECRET, name: 'Kim', email: 'kim@example.com' },
-    ],
-    [
-      'a social sign-in token',
-      'POST',
-      '/api/socialLogin',
-      { type: 'facebook', token: SECRET, facebook_id: 'fb-1001' },
-    ],
-    ['a push token subscribed', 'POST', '/api/notification/subscribe', { token: SECRET }],
-    ['a push token unsubscribed', 'POST', '/api/notification/unsubscribe', { token: SECRET }],
-    ['a pairing token', 'POST', '/api/pairSocialAccount', { type: 'facebook', token: SECRET }],
-    [
-      'an Instagram code exchange',
-      'FORM',
-      '/instagram/oauth/access_token',
-      {
-        client_id: '2',
-        client_secret: SECRET,
-        grant_type: 'authorization_code',
-        redirect_uri: REDIRECT,
-        code: SECRET,
-      },
-    ],
-    ['the code Instagram redirects with', 'GET', '/site/auth', { code: SECRET }],
-    [
-      'an Instagram token exchange',
-      'GET',
-      '/instagram-graph/access_token',
-      { grant_type: 'ig_exchange_token', client_secret: SECRET, access_token: SECRET },
-    ],
-    [
-      'an Instagram token refresh',
-      'GET',
-      '/instagram-graph/refresh_access_token',
-      { grant_type: 'ig_refresh_token', access_token: SECRET },
-    ],
-    [
-      'an Instagram media page',
-      'GET',
-      '/instagram-graph/me/media',
-      { fields: 'id', access_token: SECRET },
-    ],
-    ['a Facebook Graph page', 'GET', '/facebook/me/photos', { after: 'x', access_token: SECRET }],
+    ['sign-in code', 'POST', '/api/login', { ...PHONE, code: SECRET }],
+    ['registration code', 'POST', '/api/register', { ...PHONE, verification_code: SECRET }],
+    ['phone change', 'POST', '/api/verifyPhoneNumber', { ...PHONE, verification_code: SECRET }],
+    ['social sign-up', 'POST', '/api/socialRegister', { type: 'google', token: SECRET, name: 'K' }],
+    ['social sign-in', 'POST', '/api/socialLogin', { token: SECRET, facebook_id: 'fb-1001' }],
+    ['push subscription', 'POST', '/api/notification/subscribe', { token: SECRET }],
+    ['push unsubscription', 'POST', '/api/notification/unsubscribe', { token: SECRET }],
+    ['Facebook pairing', 'POST', '/api/pairSocialAccount', { type: 'facebook', token: SECRET }],
+    ['Instagram code exchange', 'FORM', '/instagram/oauth/access_token', CODE_EXCHANGE],
+    ['Instagram redirect', 'GET', '/site/auth', { code: SECRET }],
+    ['Instagram token exchange', 'GET', '/instagram-graph/access_token', TOKEN_EXCHANGE],
+    ['Instagram refresh', 'GET', '/instagram-graph/refresh_access_token', { access_token: SECRET }],
+    ['Instagram media', 'GET', '/instagram-graph/me/media', { fields: 'id', access_token: SECRET }],
+    ['Facebook Graph', 'GET', '/facebook/me/photos', { after: 'x', access_token: SECRET }],
   ])('%s', async (_case, how, url, fields) => {
     if (how === 'FORM') {
       await client.call('POST', url, new URLSearchParams(fields).toString(), {
