@@ -64,7 +64,7 @@ afterEach(() => {
   else delete (globalThis as { navigator?: unknown }).navigator;
 });
 
-describe('the location request counts a grant only on the permission state or a fresh reading', () => {
+describe('a location request counts a grant on the permission state or a fresh reading', () => {
   // The permission state (none: no Permissions API), a reading in the cache, what the user
   // answers, the result, and the reads made.
   test.each<[string, PermissionState | undefined, boolean, Prompt, string, number]>([

@@ -66,7 +66,7 @@ export interface DevBackend {
   readonly app: DevServer;
   /** "METHOD /path" of each request the back-end received under "/api", in order. */
   calls(path?: string): string[];
-  /** The bodies of the requests to one path, in order, as the log keeps them (credentials masked). */
+  /** The bodies of the requests to one path, in order, as the log keeps them (secrets masked). */
   bodies(path: string): unknown[];
   /** The bodies the app sent to one path under "/api", in order, as it sent them. */
   sent(path: string): unknown[];
