@@ -13,6 +13,7 @@ import {
   devRequests,
   devScript,
   openPage,
+  pageRequestBodies,
   seedStorage,
   sharedBrowser,
   PAST_SPLASH_MS,
@@ -141,8 +142,9 @@ test('landing with the position allowed: start-up requests, the location update,
   }
   assert.ok(at('POST /updateLocation') < at('GET /matches?page=0'), 'the location goes first');
   assert.equal(calls.filter((call) => call.startsWith('GET /matches')).length, 1);
-  const subscribe = (await apiRequests()).find((r) => r.path === '/api/notification/subscribe');
-  assert.deepEqual(subscribe?.body, { token: 'dev-web-push-token' });
+  assert.deepEqual(pageRequestBodies(page, '/notification/subscribe'), [
+    { token: 'dev-web-push-token' },
+  ]);
   // The demo account has finished its onboarding: no hint.
   assert.equal(await page.getByTestId('onboarding-hint').count(), 0);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);

@@ -162,8 +162,14 @@ test('a user without a name saves one, and "Save Changes" goes away', async () =
   const name = await visible(page, 'profile-name');
   assert.equal(await name.isEditable(), true);
   await name.fill('Robin');
+  // The button turns to a spinner as the save starts: what counts is the save's answer.
+  const saved = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/user',
+  );
   await (await shownText(page, 'Save Changes')).click();
-  await page.getByText('Save Changes', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal((await saved).status(), 200);
+  await page.getByTestId('profile-save').waitFor({ state: 'detached' });
   assert.equal(await (await visible(page, 'profile-name')).isEditable(), false);
   const [save] = await requestsTo('/user', 'POST');
   assert.deepEqual(save.body, { name: 'Robin', birthday: '1992-04-05' });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { BASE_URL, devScript, sharedBrowser } from './support/browser';
+import { BASE_URL, devScript, pageRequestBodies, sharedBrowser } from './support/browser';
 import {
   addFirstHobby,
   answerDialog,
@@ -183,11 +183,10 @@ test('logout unsubscribes, logs out and shows sign-in with nothing stored', asyn
 
   await (await visible(page, 'settings-logout')).click();
   await shownText(page, 'Sign Up with Cell Phone');
-  const unsubscribes = await requestsTo('/notification/unsubscribe', 'POST');
-  assert.deepEqual(
-    unsubscribes.map((request) => request.body),
-    [{ token: pushToken }, { token: pushToken }],
-  );
+  assert.deepEqual(pageRequestBodies(page, '/notification/unsubscribe'), [
+    { token: pushToken },
+    { token: pushToken },
+  ]);
   assert.equal((await requestsTo('/logout', 'GET')).length, 1);
   await until(
     () => storedValues(page),

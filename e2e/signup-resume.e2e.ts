@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devScript, sharedBrowser } from './support/browser';
+import { devScript, pageRequestBodies, sharedBrowser } from './support/browser';
 import {
   addFirstHobby,
   answerDialog,
@@ -151,7 +151,7 @@ test('social sign-in: a new Facebook identity reaches the wizard with its name; 
   const namePage = await expectWizardPage(page, WIZARD_PAGE.NAME);
   assert.equal(await namePage.getByTestId('name-input').inputValue(), 'Jamie');
 
-  assert.deepEqual(await bodiesSentTo('/socialRegister'), [
+  assert.deepEqual(pageRequestBodies(page, '/socialRegister'), [
     {
       type: 'facebook',
       token: 'dev-fb-token',
@@ -176,7 +176,7 @@ test('social sign-in: a new Google identity goes through the e-mail step into th
   const namePage = await expectWizardPage(page, WIZARD_PAGE.NAME);
   assert.equal(await namePage.getByTestId('name-input').isEditable(), true);
 
-  assert.deepEqual(await bodiesSentTo('/socialRegister'), [
+  assert.deepEqual(pageRequestBodies(page, '/socialRegister'), [
     { type: 'google', token: 'dev-google-access-token' },
   ]);
   assert.deepEqual(await requestsTo('/user', 'POST'), [], 'an empty e-mail is not sent');
@@ -194,7 +194,7 @@ test('social sign-in: a Google identity that finished sign-up reaches the main s
 
   // The registration is refused, as the account exists, and the app signs in instead.
   assert.equal((await requestsTo('/socialRegister')).length, 1);
-  assert.deepEqual(await bodiesSentTo('/socialLogin'), [
+  assert.deepEqual(pageRequestBodies(page, '/socialLogin'), [
     { type: 'google', token: 'dev-google-access-token' },
   ]);
   const user = await expectStoredUser(page, { id: account.user.id });

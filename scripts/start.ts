@@ -1,11 +1,20 @@
 /**
  * `npm start`: the development back-end and the web app (Expo's development server) side by side,
- * both on localhost only. Stops both on Ctrl-C or when either exits.
+ * both on localhost only, the app's addresses pointing at that back-end. Stops both on Ctrl-C or
+ * when either exits.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
-const API_PORT = process.env.DEVSERVER_PORT ?? '8787';
-const WEB_PORT = process.env.WEB_PORT ?? '8081';
+import { webAppSettings } from './webAppSettings';
+
+const API_PORT = process.env.DEVSERVER_PORT || '8787';
+const WEB_PORT = process.env.WEB_PORT || '8081';
+const API_ORIGIN = `http://127.0.0.1:${API_PORT}`;
+
+/** The app's addresses for the back-end started here, except those set in the environment. */
+const appSettings = Object.fromEntries(
+  Object.entries(webAppSettings(API_ORIGIN)).filter(([name]) => !process.env[name]),
+);
 
 const children: ChildProcess[] = [];
 
@@ -42,10 +51,11 @@ process.on('SIGTERM', () => shutdown(0));
 
 run('api', 'npx', ['tsx', 'devserver/src/main.ts'], { PORT: API_PORT, HOST: '127.0.0.1' });
 run('web', 'npx', ['expo', 'start', '--web', '--localhost', '--port', WEB_PORT], {
+  ...appSettings,
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
 });
 
 console.log(
-  `\nVantiro: open http://localhost:${WEB_PORT} (development back-end on http://127.0.0.1:${API_PORT})\n`,
+  `\nVantiro: open http://localhost:${WEB_PORT} (development back-end on ${API_ORIGIN})\n`,
 );

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -133,6 +133,57 @@ describe('control surface', () => {
   });
 });
 
+describe('the request log masks every credential', () => {
+  const { app, client } = startServer();
+  beforeAll(() => client.login());
+  beforeEach(() => client.call('DELETE', '/__dev/requests'));
+  afterAll(() => app.close());
+
+  const SECRET = 'credential-4711';
+  const PHONE = { phone_number: '1555' };
+  const CODE_EXCHANGE = {
+    client_id: '2',
+    client_secret: SECRET,
+    grant_type: 'authorization_code',
+    redirect_uri: 'http://127.0.0.1:8787/site/auth/',
+    code: SECRET,
+  };
+  const TOKEN_EXCHANGE = { client_secret: SECRET, access_token: SECRET };
+
+  // The fields sent (a GET's query, a POST's JSON body, a FORM's urlencoded body): the log keeps
+  // each as it came, but every one holding the credential reads "<masked>".
+  test.each<[string, 'GET' | 'POST' | 'FORM', string, Record<string, string>]>([
+    ['sign-in code', 'POST', '/api/login', { ...PHONE, code: SECRET }],
+    ['registration code', 'POST', '/api/register', { ...PHONE, verification_code: SECRET }],
+    ['phone change', 'POST', '/api/verifyPhoneNumber', { ...PHONE, verification_code: SECRET }],
+    ['social sign-up', 'POST', '/api/socialRegister', { type: 'google', token: SECRET, name: 'K' }],
+    ['social sign-in', 'POST', '/api/socialLogin', { token: SECRET, facebook_id: 'fb-1001' }],
+    ['push subscription', 'POST', '/api/notification/subscribe', { token: SECRET }],
+    ['push unsubscription', 'POST', '/api/notification/unsubscribe', { token: SECRET }],
+    ['Facebook pairing', 'POST', '/api/pairSocialAccount', { type: 'facebook', token: SECRET }],
+    ['Instagram code exchange', 'FORM', '/instagram/oauth/access_token', CODE_EXCHANGE],
+    ['Instagram redirect', 'GET', '/site/auth', { code: SECRET }],
+    ['Instagram token exchange', 'GET', '/instagram-graph/access_token', TOKEN_EXCHANGE],
+    ['Instagram refresh', 'GET', '/instagram-graph/refresh_access_token', { access_token: SECRET }],
+    ['Instagram media', 'GET', '/instagram-graph/me/media', { fields: 'id', access_token: SECRET }],
+    ['Facebook Graph', 'GET', '/facebook/me/photos', { after: 'x', access_token: SECRET }],
+  ])('%s', async (_case, how, url, fields) => {
+    if (how === 'FORM') {
+      await client.call('POST', url, new URLSearchParams(fields).toString(), {
+        'content-type': 'application/x-www-form-urlencoded',
+      });
+    } else await client.call(how, url, fields);
+    const log = (await client.call('GET', '/__dev/requests')).body.requests;
+    const method = how === 'GET' ? 'GET' : 'POST';
+    expect(log.map((entry: any) => [entry.method, entry.path])).toEqual([[method, url]]);
+    const masked = Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, value === SECRET ? '<masked>' : value]),
+    );
+    expect(how === 'GET' ? log[0].query : log[0].body).toEqual(masked);
+    expect(JSON.stringify(log)).not.toContain(SECRET);
+  });
+});
+
 describe('outside development mode', () => {
   const { app, client } = startServer({ devMode: false });
   afterAll(() => app.close());
@@ -148,11 +199,19 @@ describe('outside development mode', () => {
 });
 
 describe('CORS and the static web app', () => {
-  const dir = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
-  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>App</title>');
-  writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
-  const { app, client } = startServer({ staticDir: dir });
-  afterAll(() => app.close());
+  // A built web app in a temporary folder, made for these tests and removed after them.
+  let dir = '';
+  let server: ReturnType<typeof startServer>;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'devserver-static-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>App</title>');
+    writeFileSync(path.join(dir, 'bundle.js'), 'console.log(1)');
+    server = startServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await server.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
 
   test.each([
     ['http://localhost:8081', 'http://localhost:8081'],
@@ -160,7 +219,7 @@ describe('CORS and the static web app', () => {
     ['http://evil.example', undefined],
     ['https://localhost.evil.example', undefined],
   ])('origin %s', async (origin, allowed) => {
-    const preflight = await app.inject({
+    const preflight = await server.app.inject({
       method: 'OPTIONS',
       url: '/api/user',
       headers: {
@@ -180,7 +239,7 @@ describe('CORS and the static web app', () => {
     ['/missing.js', 404, 'application/json; charset=utf-8', 'Not found.'],
     ['/..%2f..%2fetc%2fpasswd', 200, 'text/html; charset=utf-8', 'App'],
   ])('GET %s', async (url, status, type, content) => {
-    const answer = await client.call('GET', url);
+    const answer = await server.client.call('GET', url);
     expect([answer.status, answer.headers['content-type']]).toEqual([status, type]);
     expect(answer.text).toContain(content);
   });

@@ -67,6 +67,7 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
     javaScriptEnabled: options.javaScriptEnabled ?? true,
   });
   const page = await context.newPage();
+  recordApiRequests(page);
   const consoleErrors: ConsoleEntry[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') {
@@ -81,6 +82,41 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
 
 /** The web build's chunk of every screen after Login, fetched while the splash shows. */
 export const LATER_SCREENS_CHUNK = /\/afterLogin-\w+\.js$/;
+
+/** An API request as the page sent it (the back-end's log masks the credentials in it). */
+export interface SentRequest {
+  method: string;
+  /** Without "/api". */
+  path: string;
+  body: unknown;
+}
+
+const sentByPage = new WeakMap<Page, SentRequest[]>();
+
+/** Keeps every request the page sends to the back-end's API. */
+function recordApiRequests(page: Page): void {
+  const sent: SentRequest[] = [];
+  sentByPage.set(page, sent);
+  const api = `${new URL(BASE_URL).origin}/api/`;
+  page.on('request', (request) => {
+    if (!request.url().startsWith(api)) return;
+    const { pathname } = new URL(request.url());
+    let body: unknown = request.postData();
+    try {
+      body = request.postDataJSON();
+    } catch {
+      // not JSON: kept as the text sent
+    }
+    sent.push({ method: request.method(), path: pathname.slice('/api'.length), body });
+  });
+}
+
+/** The bodies of the API requests of one path ("/socialLogin") that the page sent, in order. */
+export function pageRequestBodies(page: Page, path: string, method = 'POST'): unknown[] {
+  return (sentByPage.get(page) ?? [])
+    .filter((request) => request.path === path && request.method === method)
+    .map((request) => request.body);
+}
 
 /** How long the splash shows before the app decides where to start, plus a margin. */
 export const PAST_SPLASH_MS = 3100;

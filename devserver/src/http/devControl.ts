@@ -42,13 +42,13 @@ export interface CrashReport {
 const LOG_LIMIT = 2000;
 const CRASH_REPORT_LIMIT = 500;
 const MASKED = '<masked>';
-const SECRET_KEY = /(^|_)(access_token|client_secret|secret|password)$/i;
+/**
+ * Every token (the social sign-in and pairing tokens, push tokens, access tokens), secret and
+ * password, under any key that names one: "token", "access_token", "client_secret"...
+ */
+const SECRET_KEY = /(^|_)(token|secret|password)$/i;
 /** The SMS codes of sign-in and phone changes, and the authorisation code of an exchange. */
 const CODE_KEY = /^(code|verification_code|otp)$/i;
-/** Keys that hold a secret on one path: the social account token that a pairing sends. */
-const SECRET_KEY_OF_PATH: Record<string, RegExp> = {
-  '/api/pairSocialAccount': /^token$/i,
-};
 
 export const pathOf = (url: string) => {
   const path = url.split('?')[0];
@@ -61,16 +61,13 @@ export function normaliseScriptPath(path: string): string {
   return isUnder(clean, SERVICE_PREFIXES) ? clean : `/api${clean}`;
 }
 
-function maskSecrets(value: unknown, pathKey?: RegExp): unknown {
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, pathKey));
+const isSecret = (key: string) => SECRET_KEY.test(key) || CODE_KEY.test(key);
+
+function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
   if (value === null || typeof value !== 'object' || Buffer.isBuffer(value)) return value;
-  const isSecret = (key: string) =>
-    SECRET_KEY.test(key) || CODE_KEY.test(key) || Boolean(pathKey?.test(key));
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [
-      key,
-      isSecret(key) ? MASKED : maskSecrets(item, pathKey),
-    ]),
+    Object.entries(value).map(([key, item]) => [key, isSecret(key) ? MASKED : maskSecrets(item)]),
   );
 }
 
@@ -84,11 +81,11 @@ function maskHeaders(headers: FastifyRequest['headers']): Record<string, unknown
   return copy;
 }
 
-function loggableBody(body: unknown, path: string): unknown {
+function loggableBody(body: unknown): unknown {
   if (body === undefined) return null;
   if (Buffer.isBuffer(body)) return { bytes: body.length };
   if (typeof body === 'string' && body.length > 4000) return { text: `${body.slice(0, 4000)}…` };
-  return maskSecrets(body, SECRET_KEY_OF_PATH[path]);
+  return maskSecrets(body);
 }
 
 export class DevControl {
@@ -105,11 +102,8 @@ export class DevControl {
       at: new Date().toISOString(),
       method: request.method,
       path,
-      query: maskSecrets({ ...(request.query as object) }, SECRET_KEY_OF_PATH[path]) as Record<
-        string,
-        unknown
-      >,
-      body: loggableBody(request.body, path),
+      query: maskSecrets({ ...(request.query as object) }) as Record<string, unknown>,
+      body: loggableBody(request.body),
       headers: maskHeaders(request.headers),
     };
     this.log.push(entry);
@@ -119,7 +113,7 @@ export class DevControl {
 
   /** Replaces the body of a logged request (multipart bodies are read by the handler). */
   describeBody(entry: LogEntry | undefined, body: unknown): void {
-    if (entry) entry.body = loggableBody(body, entry.path);
+    if (entry) entry.body = loggableBody(body);
   }
 
   addScript(script: ScriptedAnswer): void {

@@ -21,7 +21,12 @@ async function geolocationState(): Promise<PermissionResult> {
   return fromBrowser(status.state);
 }
 
-/** The browser asks for the location permission on the first position read. */
+/**
+ * The browser asks for the location permission on the first position read. The read is a fresh
+ * one: a browser may answer from its cache without the permission (Chromium 150 does once the
+ * permission has been revoked), so only a fresh answer counts as a grant. A read that gets no fix
+ * counts as what the permission state says.
+ */
 function requestGeolocation(): Promise<PermissionResult> {
   return new Promise((resolve) => {
     navigator.geolocation.getCurrentPosition(
@@ -30,7 +35,7 @@ function requestGeolocation(): Promise<PermissionResult> {
         if (error.code === error.PERMISSION_DENIED) resolve('blocked');
         else geolocationState().then(resolve, () => resolve('denied'));
       },
-      { timeout: 20000, maximumAge: Infinity },
+      { timeout: 20000, maximumAge: 0 },
     );
   });
 }

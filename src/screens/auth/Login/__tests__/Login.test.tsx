@@ -94,7 +94,7 @@ describe('social sign-in', () => {
     await press('login-google');
     await waitFor(() => expect(stack()).toBe('AuthNavigator[Login,RegisterEmail]'));
 
-    expect(backend.bodies('/socialRegister')).toEqual([
+    expect(backend.sent('/socialRegister')).toEqual([
       { type: 'google', token: 'fake-google-access-token' },
     ]);
     const { user, access_token } = (
@@ -112,7 +112,7 @@ describe('social sign-in', () => {
     await renderSignIn();
     await press('login-facebook');
     await waitFor(() => expect(stack()).toBe('AuthNavigator[Login,RegisterUserDetail]'));
-    expect(backend.bodies('/socialRegister')).toEqual([
+    expect(backend.sent('/socialRegister')).toEqual([
       {
         type: 'facebook',
         token: 'dev-fb-token',
@@ -126,7 +126,7 @@ describe('social sign-in', () => {
     await press('login-apple');
     await waitFor(() => expect(currentParams()).toEqual({ loginType: 'apple' }));
     expect(stack()).toBe('AuthNavigator[Login,RegisterUserDetail]');
-    expect(backend.bodies('/socialRegister')[1]).toEqual({
+    expect(backend.sent('/socialRegister')[1]).toEqual({
       type: 'apple',
       token: 'fake-apple-identity-token',
       name: 'Ada Apple',
@@ -144,7 +144,7 @@ describe('social sign-in', () => {
       'POST /socialRegister',
       'POST /socialLogin',
     ]);
-    expect(backend.bodies('/socialLogin')).toEqual([
+    expect(backend.sent('/socialLogin')).toEqual([
       { type: 'google', token: 'fake-google-access-token' },
     ]);
   });
@@ -173,7 +173,7 @@ describe('social sign-in', () => {
         expect(stack()).toBe('AuthNavigator[Login]');
       } else {
         await waitFor(() => expect(stack()).toBe('AuthNavigator[Login,RegisterUserDetail]'));
-        expect(backend.bodies('/socialLogin')).toEqual([
+        expect(backend.sent('/socialLogin')).toEqual([
           { type: 'facebook', token: 'dev-fb-token', facebook_id: 'fb-1001' },
         ]);
       }

@@ -66,8 +66,10 @@ export interface DevBackend {
   readonly app: DevServer;
   /** "METHOD /path" of each request the back-end received under "/api", in order. */
   calls(path?: string): string[];
-  /** The bodies of the requests to one path, in order. */
+  /** The bodies of the requests to one path, in order, as the log keeps them (secrets masked). */
   bodies(path: string): unknown[];
+  /** The bodies the app sent to one path under "/api", in order, as it sent them. */
+  sent(path: string): unknown[];
   /** Answers the next request(s) of the path as given. */
   script(answer: {
     path: string;
@@ -98,16 +100,27 @@ export function serveDevBackend(): DevBackend {
     if (!app) throw new Error('the development back-end starts in beforeAll');
     return app;
   };
+  // What the app's HTTP client sent: path (under "/api") and body.
+  let sent: { path: string; body: unknown }[] = [];
   beforeAll(async () => {
     app = buildServer({ devMode: true, publicBaseUrl: 'http://127.0.0.1:8787' });
     const address = await app.listen({ host: '127.0.0.1', port: 0 });
-    httpClient.defaults.adapter = nodeHttpAdapter();
+    const transport = nodeHttpAdapter();
+    httpClient.defaults.adapter = (config) => {
+      const { pathname } = new URL(httpClient.getUri(config));
+      sent.push({ path: pathname.slice('/api'.length), body: parsedBody(config.data) });
+      return transport(config);
+    };
     httpClient.defaults.baseURL = `${address}/api`;
   });
+  const clearLogs = () => {
+    started().devControl.log = [];
+    sent = [];
+  };
   beforeEach(() => {
     started().devDb.reset();
     started().devControl.scripts = [];
-    started().devControl.log = [];
+    clearLogs();
   });
   const held: (() => void)[] = [];
   afterEach(() => {
@@ -139,6 +152,7 @@ export function serveDevBackend(): DevBackend {
       apiLog()
         .filter((entry) => entry.path === `/api${path}`)
         .map((entry) => entry.body),
+    sent: (path) => sent.filter((request) => request.path === path).map(({ body }) => body),
     script,
     hold: (path) => {
       let release = () => {};
@@ -148,16 +162,26 @@ export function serveDevBackend(): DevBackend {
     },
     post: async (path, data) => {
       const answer = await httpClient.post(path, data, { validateStatus: () => true });
-      started().devControl.log = [];
+      clearLogs();
       return answer.data;
     },
     signIn: async (phone) => {
       const answer = await httpClient.post('/login', { phone_number: phone, code: '1234' });
-      started().devControl.log = [];
+      clearLogs();
       await storage.storeData(PREFERENCES.ACCESS_TOKEN, answer.data.access_token);
       return answer.data;
     },
   };
+}
+
+/** A request body as the app sent it: JSON read back into its value, anything else as it is. */
+function parsedBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
 }
 
 /** Puts a signed-in user into the profile slice and storage, as the sign-in screens do. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NAVIGATION } from '@/constants/navigation';
 import { PREFERENCES } from '@/constants/preferences';
@@ -11,18 +11,30 @@ import { alertsFake } from '@/test/fakes/alerts';
 import { hardwareBack, hardwareBackFake } from '@/test/fakes/hardwareBack';
 import { pushMessagingFake } from '@/test/fakes/pushMessaging';
 
-import { deckOf, openHome, serveHomeBackend, waitForTopCard } from '../testing/homeHarness';
+import { HINT_DURATION_MS } from '../Home';
+import {
+  deckOf,
+  openHome,
+  serveHomeBackend,
+  waitForTopCard,
+  type TestStore,
+} from '../testing/homeHarness';
 
 const backend = serveHomeBackend();
 
 const storedText = (key: string) => AsyncStorage.getItem(key);
 
-/** Opens Home and waits until its first card and every start-up answer have come. */
-async function landOnHome(options: Parameters<typeof openHome>[1] = {}) {
-  const store = await openHome(backend, options);
+/** Waits until Home's first card and every start-up answer have come. */
+async function waitForLanding(store: TestStore) {
   await waitFor(() => expect(deckOf(store).length).toBeGreaterThan(0));
   await waitForTopCard(deckOf(store)[0]);
   await waitFor(() => expect(store.getState().status.NEW_MESSAGES_COUNT).not.toBe('LOADING'));
+}
+
+/** Opens Home and waits until its first card and every start-up answer have come. */
+async function landOnHome(options: Parameters<typeof openHome>[1] = {}) {
+  const store = await openHome(backend, options);
+  await waitForLanding(store);
   return store;
 }
 
@@ -31,7 +43,7 @@ describe('the push token', () => {
     pushMessagingFake.setToken('device-token-1');
     await landOnHome();
     await waitFor(() =>
-      expect(backend.bodies('/notification/subscribe')).toEqual([{ token: 'device-token-1' }]),
+      expect(backend.sent('/notification/subscribe')).toEqual([{ token: 'device-token-1' }]),
     );
     await waitFor(async () =>
       expect(await storedText(PREFERENCES.FCM_TOKEN)).toBe('device-token-1'),
@@ -128,21 +140,35 @@ describe('the hardware back key', () => {
 });
 
 describe('the first-use hint', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Moves the device's clock on, running the timers that fall due on the way. */
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
   test('covers Home for 5000 ms when onboarding is not finished; back and a drag leave it', async () => {
-    const store = await landOnHome({ user: { onboarding_finished: false } });
-    void store;
-    const shownAt = Date.now();
-    expect(screen.getByTestId('onboarding-hint')).toBeVisible();
+    const store = await openHome(backend, {
+      user: { onboarding_finished: false },
+      // The device's clock is fake from before Home mounts; the network's next ticks stay real.
+      prepare: () => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      },
+    });
+    const hint = () => screen.queryByTestId('onboarding-hint');
+    expect(hint()).toBeVisible();
     expect(screen.getByText(strings.home.hintMaybe)).toBeVisible();
     expect(hardwareBackFake.press()).toBe(true);
     expect(alertsFake.shown()).toEqual([]);
-    expect(screen.getByTestId('onboarding-hint')).toBeVisible();
-    // The hint's 5000 ms run on the real clock: a busy machine can hold its timer back for seconds.
-    await waitFor(() => expect(screen.queryByTestId('onboarding-hint')).toBeNull(), {
-      timeout: 20_000,
-    });
-    expect(Date.now() - shownAt).toBeGreaterThan(3000);
-  }, 45_000);
+    expect(hint()).toBeVisible();
+
+    await advance(HINT_DURATION_MS - 1);
+    expect(hint()).toBeVisible();
+    await advance(1);
+    expect(hint()).toBeNull();
+    await waitForLanding(store);
+  });
 
   test.each([true, undefined])('onboarding_finished %s: no hint', async (finished) => {
     await landOnHome({ user: { onboarding_finished: finished } });

@@ -1,6 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+// The time findBy… and waitFor allow, as configured for every test.
+import { getConfig } from '@testing-library/react-native/build/config';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { STATUS } from '@/constants/common';
 import { NAVIGATION } from '@/constants/navigation';
 import { serveApiLocally } from '@/core/api/testing/localApiServer';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -11,10 +14,6 @@ import { PENDING_EVENTS_LIST_SUCCESS } from '@/state/events';
 import { colors } from '@/theme';
 
 const server = serveApiLocally();
-
-// A minute of the fake clock runs every animation frame that falls in it (the spinner turns while
-// answers are awaited): seconds of real time each, many more on a busy machine.
-jest.setTimeout(60_000);
 
 const TODAY = '2024-06-15';
 const invite = (id: number, event: unknown) => ({
@@ -30,14 +29,13 @@ const paths = () => server.received.map(({ method, url }) => `${method} ${url}`)
 const received = (path: string) => paths().filter((entry) => entry === path).length;
 const INVITES = 'GET /api/user/invites';
 const COUNT = 'GET /api/newMessages';
-/** The poll's two paths in the order received (Home's own requests interleave). */
 /**
- * Waits for requests to reach the server. They travel over real sockets while the device's clock
- * is fake, so this waits in real time (up to 20 s on a busy machine), letting the event loop turn
- * between checks, rather than in the fake clock's time as waitFor does.
+ * Waits for the network: requests and answers travel over real sockets while the device's clock
+ * is fake, so this lets the event loop turn, and runs the timers already due (the server's
+ * answers), without moving the clock, until the check passes or waitFor's time is up.
  */
-async function waitForRequests(check: () => void, timeoutMs = 20_000): Promise<void> {
-  const deadline = jest.getRealSystemTime() + timeoutMs;
+async function waitForNetwork(check: () => void): Promise<void> {
+  const deadline = jest.getRealSystemTime() + getConfig().asyncUtilTimeout;
   for (;;) {
     try {
       check();
@@ -45,9 +43,13 @@ async function waitForRequests(check: () => void, timeoutMs = 20_000): Promise<v
     } catch (error) {
       if (jest.getRealSystemTime() > deadline) throw error;
     }
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
   }
 }
+/** The poll's two paths in the order received (Home's own requests interleave). */
 const pollOrder = () => paths().filter((entry) => entry === INVITES || entry === COUNT);
 
 /** The badges drawn as a dot: the empty badge of the Friends tab. */
@@ -60,9 +62,16 @@ const dots = () =>
         colors.primaryBgColor,
   );
 
+/**
+ * Shows the tab bar over Home and waits until Home's own requests at mount are answered: the
+ * clock then runs on with nothing awaited (no spinner turning through every frame of it).
+ */
 async function showTabs(store = configureAppStore()) {
   await renderMainStack(store);
   await navigateNow(() => NavigationService.changeStack(NAVIGATION.APP_NAVIGATOR));
+  await waitForNetwork(() =>
+    expect(Object.values(store.getState().status)).not.toContain(STATUS.LOADING),
+  );
   return store;
 }
 
@@ -96,7 +105,7 @@ describe('the poll', () => {
     expect(received(COUNT)).toBeLessThanOrEqual(1);
 
     await advance(1);
-    await waitForRequests(() => expect([received(INVITES), received(COUNT)]).toEqual([1, 2]));
+    await waitForNetwork(() => expect([received(INVITES), received(COUNT)]).toEqual([1, 2]));
     expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // The answers reach the badges.
@@ -104,7 +113,7 @@ describe('the poll', () => {
     expect(screen.getByText('99+')).toBeVisible();
 
     await advance(60000);
-    await waitForRequests(() => expect([received(INVITES), received(COUNT)]).toEqual([2, 3]));
+    await waitForNetwork(() => expect([received(INVITES), received(COUNT)]).toEqual([2, 3]));
     expect(pollOrder().slice(-2)).toEqual([INVITES, COUNT]);
 
     // Leaving the main stack unmounts the tab bar and its timer.
@@ -115,11 +124,11 @@ describe('the poll', () => {
   });
 
   test('a tick asks again while the previous answers are still awaited', async () => {
-    server.answer({ body: { status: 'ok' }, delay: 500000 });
     const store = await showTabs();
+    server.answer({ body: { status: 'ok' }, delay: 500000 });
     await advance(60000);
     await advance(60000);
-    await waitForRequests(() => expect(received(INVITES)).toBe(2));
+    await waitForNetwork(() => expect(received(INVITES)).toBe(2));
     expect(store.getState().status.PENDING_EVENTS_LIST).toBe('LOADING');
     expect(store.getState().status.NEW_MESSAGES_COUNT).toBe('LOADING');
   });
@@ -131,7 +140,12 @@ describe('the poll', () => {
     server.answer({ status: 500, body: { status: 'error', message: 'Down' } });
     await showTabs(store);
     await advance(60000);
-    await waitFor(() => expect(store.getState().status.NEW_MESSAGES_COUNT).toBe('ERROR'));
+    await waitFor(() =>
+      expect([
+        store.getState().status.PENDING_EVENTS_LIST,
+        store.getState().status.NEW_MESSAGES_COUNT,
+      ]).toEqual([STATUS.ERROR, STATUS.ERROR]),
+    );
     expect(screen.getByText('3')).toBeVisible();
     expect(store.getState().ui.successSnackbarOpen).toBeFalsy();
   });
@@ -145,6 +159,8 @@ test.each([
 ])('with %d unread messages the chat badge reads "%s" (seen: %s)', async (count, text, seen) => {
   const store = configureAppStore();
   store.dispatch(updateNewMessagesCount(count));
+  // Home asks for the count as it mounts.
+  server.answer({ body: { status: 'ok', new_message: count } });
   await showTabs(store);
   if (seen) expect(screen.getByText(text)).toBeVisible();
   else expect(screen.getByText(text)).not.toBeVisible();

@@ -5,7 +5,6 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { describeState } from '@/core/navigation/testing/navigationState';
 import { configureAppStore } from '@/core/store/configureAppStore';
 import { handleBlockUser } from '@/state/chat';
-import { handleFriendsList } from '@/state/friends';
 import { updateViolationReportTypes } from '@/state/config';
 import type { MatchCandidateRecord } from '@/state/userpost';
 import { serveDevBackend } from '@/screens/auth/Login/testing/signInTestSupport';
@@ -197,11 +196,13 @@ describe('block and report', () => {
     expect(backend.calls(`/block/${FRIEND_ID}`)).toEqual([`POST /block/${FRIEND_ID}`]);
     expect(store.getState().ui.successSnackbarMessage).toMatch(/has been blocked/);
 
-    store.dispatch(handleFriendsList());
+    // Friends, focused again, asks for its list once more; the blocked user is not in the answer.
     await waitFor(() => expect(store.getState().status.FRIENDS_LIST).toBe('SUCCESS'));
+    expect(backend.calls('/listFriends')).toEqual(['GET /listFriends', 'GET /listFriends']);
     expect(store.getState().friends.friendsList.map((friend) => friend.id)).not.toContain(
       FRIEND_ID,
     );
+    expect(screen.queryByText(backend.app.devDb.users.get(FRIEND_ID)!.name)).toBeNull();
   });
 
   test('a block of another user, made on a screen above, leaves it open; one of its user closes it', async () => {

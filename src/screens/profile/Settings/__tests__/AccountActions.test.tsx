@@ -63,7 +63,7 @@ describe('logout', () => {
     press('settings-logout');
     await signedOut();
     expect(backend.calls()).toEqual(['POST /notification/unsubscribe', 'GET /logout']);
-    expect(backend.bodies('/notification/unsubscribe')).toEqual([{ token: PUSH_TOKEN }]);
+    expect(backend.sent('/notification/unsubscribe')).toEqual([{ token: PUSH_TOKEN }]);
     expect(await storedKeys()).toEqual([]);
     expect(store.getState().profile.user).toEqual({});
     expect(store.getState().auth.logout).toBeNull();
