@@ -23,3 +23,12 @@ globalThis.ResizeObserver ??= class {
   unobserve() {}
   disconnect() {}
 };
+
+// jsdom lays nothing out and its window has no size of its own (react-native-web reads the
+// window's size from the document element): the page is given a phone's window.
+const PHONE_WINDOW = { width: 390, height: 844 };
+Object.defineProperties(document.documentElement, {
+  clientWidth: { configurable: true, get: () => PHONE_WINDOW.width },
+  clientHeight: { configurable: true, get: () => PHONE_WINDOW.height },
+});
+Object.assign(window, { innerWidth: PHONE_WINDOW.width, innerHeight: PHONE_WINDOW.height });

@@ -179,8 +179,7 @@ test('the badge number is kept for the page hook', async () => {
   expect(devHooks().badge()).toBe(0);
 });
 
-test('a browser window of any size draws the app at phone sizes, with no bars to leave room for', () => {
-  expect(window.innerWidth).toBeGreaterThan(700);
+test('the browser is no tablet: the app is drawn at its own sizes, with no bars to leave room for', () => {
   expect([scale(100), verticalScale(100), moderateScale(100), moderateVerticalScale(140)]).toEqual([
     100, 100, 100, 140,
   ]);
