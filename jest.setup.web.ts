@@ -2,6 +2,7 @@
    the app is replaced here: the tests of the web project run the browser's own forms of our
    adapters and components, and fake only the browser around them (jsdom, or a test's own window
    objects). */
+import { PageResizeObserver } from '@/test/pageLayout';
 
 // Reanimated asks for the reduced-motion preference when it loads; a page that cannot tell
 // matches no media query.
@@ -17,12 +18,9 @@ window.matchMedia ??= (query: string) =>
     dispatchEvent: () => false,
   }) as MediaQueryList;
 
-// React Navigation's elements measure their frame; jsdom lays nothing out, so nothing changes size.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+// React Navigation's elements and react-native-web's onLayout watch sizes; jsdom lays nothing out,
+// so an element has a size only once a test lays it out (src/test/pageLayout.ts).
+globalThis.ResizeObserver = PageResizeObserver;
 
 // jsdom lays nothing out and its window has no size of its own (react-native-web reads the
 // window's size from the document element): the page is given a phone's window.
