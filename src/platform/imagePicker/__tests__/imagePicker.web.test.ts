@@ -2,13 +2,8 @@
    scaled or cropped, and compressed to JPEG. jsdom neither decodes pictures nor draws, so the
    page's Image, canvas and object URLs are the test's: a "picture" here is a file whose text names
    its size ("picture 4000x3000"), and a compressed one tells what was drawn. */
-import {
-  ImagePickerError,
-  PICKER_CANCELLED,
-  imagePicker,
-  planDrawing,
-  type ImagePickOptions,
-} from '@/platform/imagePicker';
+import { ImagePickerError, PICKER_CANCELLED, imagePicker, planDrawing } from '../index.web';
+import type { ImagePickOptions } from '../types';
 
 const OPTIONS: ImagePickOptions = {
   maxWidth: 1000,
@@ -66,7 +61,7 @@ beforeEach(() => {
       fillRect: (...args: unknown[]) => drawn.push(['fillRect', ...args]),
       drawImage: (_image: unknown, ...args: unknown[]) => drawn.push(['drawImage', ...args]),
     } as unknown as CanvasRenderingContext2D;
-  } as typeof HTMLCanvasElement.prototype.getContext;
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.toBlob = function toBlob(done, type, quality) {
     done(new Blob([`jpeg ${this.width}x${this.height} at ${quality}`], { type }));
   };
@@ -104,13 +99,7 @@ describe('planDrawing', () => {
       { ...OPTIONS, cropping: CROP },
       [875, 0, 2250, 3000, 300, 400],
     ],
-    [
-      'a tall one too',
-      1500,
-      4000,
-      { ...OPTIONS, cropping: CROP },
-      [0, 1000, 1500, 2000, 300, 400],
-    ],
+    ['a tall one too', 1500, 4000, { ...OPTIONS, cropping: CROP }, [0, 1000, 1500, 2000, 300, 400]],
     [
       'a small one is cropped and drawn at the cropping size',
       150,

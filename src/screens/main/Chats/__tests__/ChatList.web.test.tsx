@@ -16,13 +16,13 @@ const MESSAGES: ChatMessage[] = [
   {
     _id: 31,
     text: 'Bring chalk #climbing',
-    createdAt: new Date('2024-05-02T10:01:00Z'),
+    createdAt: '2024-05-02T10:01:00Z',
     user: ANN,
   },
   {
     _id: 30,
     text: 'Mail me at ann@vantiro.example',
-    createdAt: new Date('2024-05-02T10:00:00Z'),
+    createdAt: '2024-05-02T10:00:00Z',
     user: { _id: '5', name: 'Me' },
   },
 ];
