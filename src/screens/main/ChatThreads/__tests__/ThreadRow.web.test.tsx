@@ -73,29 +73,21 @@ test.each([
   expect(opened).toEqual([]);
 });
 
-test('the row follows the drag at half its speed, and never past its button', () => {
+test.each([
+  ['follows the drag at half its speed', -80, 30],
+  ['never goes past its button', -400, 80],
+])('while held, the row %s', (_case, dx, shift) => {
   renderRow();
-  const release = mouseHold(rowText(), [
-    { ...START, at: 0 },
-    { x: START.x - 20, y: START.y, at: 100 },
-    { x: START.x - 80, y: START.y, at: 200 },
-  ]);
-  act(() => {
-    jest.advanceTimersByTime(16);
-  });
-  expect(rowShift()).toBeCloseTo(30);
-  release();
-  settle();
-
+  // The move to -20 makes the press a drag; the row follows from there.
   mouseHold(rowText(), [
     { ...START, at: 0 },
     { x: START.x - 20, y: START.y, at: 100 },
-    { x: START.x - 400, y: START.y, at: 200 },
+    { x: START.x + dx, y: START.y, at: 200 },
   ]);
   act(() => {
     jest.advanceTimersByTime(16);
   });
-  expect(rowShift()).toBe(80);
+  expect(rowShift()).toBeCloseTo(shift);
 });
 
 test('an open row closes with a drag to the right, and a tap then opens the conversation', () => {
