@@ -75,6 +75,24 @@ describe('social accounts', () => {
       facebook_id: user.facebook_id,
     });
 
+    test.each<[string, Record<string, string>, Record<string, unknown>]>([
+      [
+        'Google with an e-mail address',
+        { type: 'google', token: 'google-4', email: 'gil@example.com' },
+        { email: 'gil@example.com', email_verified: true, facebook_paired: false },
+      ],
+      [
+        'Facebook without one',
+        { type: 'facebook', token: 'dev-fb-token-9' },
+        { email: '', email_verified: false, facebook_paired: true },
+      ],
+    ])('an account made with %s keeps what it was made with', async (_name, data, fields) => {
+      const made = await new TestClient(app).api('POST', '/socialRegister', data);
+      expect(made.body.user).toMatchObject(fields);
+      const again = await new TestClient(app).api('POST', '/socialLogin', data);
+      expect(again.body.user.id).toBe(made.body.user.id);
+    });
+
     test.each<[string, Record<string, string>, Record<string, string>]>([
       ['Google', { type: 'google', token: 'google-1' }, {}],
       ['Apple', { type: 'apple', token: jwt({ sub: 'apple-1' }) }, { apple_id: 'apple' }],
