@@ -3,7 +3,8 @@ import { WELCOME_FRIEND_IDS } from '../src/domain/welcome';
 
 /**
  * Every limit of the server's checks, tried on both sides: the last value it takes and the first
- * it refuses. The test clock stands at 10 March 2025, noon UTC; each case is a new account.
+ * it refuses. The test clock stands at 10 March 2025, noon UTC; each case is a new account (and the
+ * control surface's scripts name a path no case asks for).
  */
 
 type Method = 'GET' | 'POST';
@@ -254,6 +255,65 @@ const CASES: Case[] = [
     event({ to_time: '12:00:00x' }),
     'to_time',
   ],
+
+  ['a script of status 100', 'POST', '/__dev/script', { path: '/unused', status: 100 }, undefined],
+  ['a script of status 99', 'POST', '/__dev/script', { path: '/unused', status: 99 }, 'status'],
+  ['a script of status 599', 'POST', '/__dev/script', { path: '/unused', status: 599 }, undefined],
+  ['a script of status 600', 'POST', '/__dev/script', { path: '/unused', status: 600 }, 'status'],
+  ['a script delayed 0 ms', 'POST', '/__dev/script', { path: '/unused', delayMs: 0 }, undefined],
+  ['a script delayed -1 ms', 'POST', '/__dev/script', { path: '/unused', delayMs: -1 }, 'delayMs'],
+  [
+    'a script delayed 120000 ms',
+    'POST',
+    '/__dev/script',
+    { path: '/unused', delayMs: 120000 },
+    undefined,
+  ],
+  [
+    'a script delayed 120001 ms',
+    'POST',
+    '/__dev/script',
+    { path: '/unused', delayMs: 120001 },
+    'delayMs',
+  ],
+  ['a script for once', 'POST', '/__dev/script', { path: '/unused', times: 1 }, undefined],
+  ['a script for no time', 'POST', '/__dev/script', { path: '/unused', times: 0 }, 'times'],
+  ['a script of the control surface', 'POST', '/__dev/script', { path: '/__dev/reset' }, 'path'],
+  [
+    'a script of the control surface, unprefixed',
+    'POST',
+    '/__dev/script',
+    { path: '__dev' },
+    'path',
+  ],
+  [
+    'a script of a path that starts like it',
+    'POST',
+    '/__dev/script',
+    { path: '/__devices' },
+    undefined,
+  ],
+  [
+    'a script of a path that holds it further on',
+    'POST',
+    '/__dev/script',
+    { path: '/x/__dev/y' },
+    undefined,
+  ],
+  [
+    '500 messages posted at once',
+    'POST',
+    '/__dev/messages',
+    { from: FRIEND, to: 1003, body: 'x', count: 500 },
+    undefined,
+  ],
+  [
+    '501 messages posted at once',
+    'POST',
+    '/__dev/messages',
+    { from: FRIEND, to: 1003, body: 'x', count: 501 },
+    'count',
+  ],
 ];
 
 describe('limits', () => {
@@ -267,7 +327,9 @@ describe('limits', () => {
   });
 
   test.each(CASES)('%s', async (_name, method, path, data, refused) => {
-    const answer = await me.api(method, path, data);
+    const answer = path.startsWith('/__dev')
+      ? await me.call(method, path, data)
+      : await me.api(method, path, data);
     if (!refused) {
       expect([answer.status, answer.body.status]).toEqual([200, 'ok']);
       return;

@@ -134,6 +134,7 @@ describe('two users', () => {
       const answer = await b.api(method, `/invites/${invite.id}${suffix}`, {});
       expect([answer.status, shown(answer)]).toEqual([400, 'The selected invitation is invalid.']);
       expect((await a.api('GET', `/invites/${invite.id}`)).body.events.status).toBe('0');
+      expect(ids((await b.api('GET', '/user/invites')).body.invites)).not.toContain(invite.id);
     });
 
     test.each([
