@@ -144,6 +144,8 @@ describe('answers', () => {
 
     const name = app.devDb.hobbies.get(3)!.name;
     for (const hobby of [3, 3, 5]) await me.api('POST', '/addUserHobby', { hobby });
+    const listed = (await me.api('GET', '/user')).body.user.hobbies;
+    expect(listed.map((hobby: any) => hobby.id)).toEqual([3, 5]);
     const removed = await me.api('DELETE', '/deleteUserHobby', { hobby: 3 });
     expect(removed.body.user.hobbies.map((hobby: any) => hobby.id)).toEqual([5]);
     expect(removed.body.message).toContain(name);
@@ -375,6 +377,7 @@ describe('answers', () => {
       ['no one invited', { users: [] }, 'users'],
       ['no hobby', { hobbies: [] }, 'hobbies'],
       ['an unknown hobby beside a known one', { hobbies: [1, 99999] }, 'hobbies'],
+      ['a stranger beside a friend', { users: [FRIEND, 1004] }, 'users'],
     ])('%s is refused', async (_name, changes, field) => {
       const answer = await me.api('POST', '/events', fields(changes));
       expect(Object.keys(answer.body.errors)).toEqual([field]);
