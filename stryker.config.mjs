@@ -70,6 +70,9 @@ export default {
   tsconfigFile: 'tsconfig.json',
   // The machine is shared: a quarter of the cores unless `--concurrency N` says otherwise.
   concurrency: Math.max(1, Math.round(os.availableParallelism() / 4)),
+  // The app's first run goes through most screen tests in one process: minutes, more on a busy
+  // machine.
+  dryRunTimeoutMinutes: 30,
   incremental: true,
   incrementalFile: `${reportDir}/incremental.json`,
   reporters: ['clear-text', 'progress', 'html', 'json'],

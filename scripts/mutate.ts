@@ -71,21 +71,27 @@ const COLUMNS: [string, (mutants: MutantReport[]) => number][] = [
   ['ignored', (mutants) => mutants.filter((m) => m.status === 'Ignored').length],
 ];
 
-/** The counts per file and in all, then the mutants that no test saw, from Stryker's JSON report. */
-function summary(reportFile: string): string {
+/**
+ * The counts per file and in all, then the mutants that no test saw, from Stryker's JSON report,
+ * for the files under `targets` (the report also keeps the files of earlier incremental runs).
+ */
+function summary(reportFile: string, targets: string[]): string {
   const report = JSON.parse(readFileSync(reportFile, 'utf8')) as {
     files: Record<string, { mutants: MutantReport[] }>;
   };
-  const rows = Object.entries(report.files).map(
+  const files = Object.entries(report.files).filter(([file]) =>
+    targets.some((target) => file === target || file.startsWith(`${target}/`)),
+  );
+  const rows = files.map(
     ([file, { mutants }]) => [file, ...COLUMNS.map(([, count]) => count(mutants))] as const,
   );
-  const all = Object.values(report.files).flatMap(({ mutants }) => mutants);
+  const all = files.flatMap(([, { mutants }]) => mutants);
   const total = ['all files', ...COLUMNS.map(([, count]) => count(all))] as const;
   const table = [['file', ...COLUMNS.map(([name]) => name)], ...rows, total].map((row) =>
     row.map(String),
   );
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-  const unseen = Object.entries(report.files).flatMap(([file, { mutants }]) =>
+  const unseen = files.flatMap(([file, { mutants }]) =>
     mutants
       .filter((m) => m.status === 'Survived' || m.status === 'NoCoverage')
       .map(
@@ -111,12 +117,15 @@ function main(args: string[]): number {
     console.error('usage: npm run mutate -- <folders or files> [stryker options]');
     return 2;
   }
-  const byProject = new Map<string, string[]>();
+  const byProject = new Map<string, { globs: string[]; paths: string[] }>();
   for (const target of targets) {
     const name = projectOf(withoutRange(target)).displayName;
-    byProject.set(name, [...(byProject.get(name) ?? []), ...globsOf(target)]);
+    const run = byProject.get(name) ?? { globs: [], paths: [] };
+    run.globs.push(...globsOf(target));
+    run.paths.push(path.relative(root, path.resolve(root, withoutRange(target))));
+    byProject.set(name, run);
   }
-  for (const [name, globs] of byProject) {
+  for (const [name, { globs, paths }] of byProject) {
     console.log(`mutate: ${globs.join(' ')} under the ${name} jest project`);
     const run = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', ...strykerArgs], {
       cwd: root,
@@ -131,7 +140,7 @@ function main(args: string[]): number {
     });
     if (run.status !== 0) return run.status ?? 1;
     const reportDir = path.join(root, 'reports', 'mutation', name);
-    const table = summary(path.join(reportDir, 'mutation.json'));
+    const table = summary(path.join(reportDir, 'mutation.json'), paths);
     writeFileSync(path.join(reportDir, 'summary.txt'), `${table}\n`);
     console.log(`\n${table}\n\nreports: ${path.relative(root, reportDir)}/`);
   }

@@ -1,4 +1,5 @@
-import { startServer } from '../testSupport/client';
+import { startServer, TestClient } from '../testSupport/client';
+import { CHATTY_REPLIES } from '../src/domain/chatty';
 import { WELCOME_FRIEND_IDS } from '../src/domain/welcome';
 
 /** Conversations as the app sees them, and the control surface that writes as another user. */
@@ -61,9 +62,66 @@ describe('messages from another user', () => {
     [{ from: 1002, body: 'x' }, 'thread_id'],
     [{ from: 1002, thread_id: 201, body: 'x', count: 0 }, 'count'],
     [{ from: 1020, thread_id: 201, body: 'x' }, 'thread_id'],
+    [{ from: 1002, to: 1002, body: 'x' }, 'thread_id'],
+    [{ from: 1002, to: 99999, body: 'x' }, 'thread_id'],
   ])('a refused request: %p', async (body, field) => {
     const answer = await post(body);
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body.errors)).toContain(field);
+  });
+
+  test('a thread named by its id is the one written in, whoever else is named', async () => {
+    const [friend, other] = WELCOME_FRIEND_IDS;
+    const thread = (await threads()).find((row) => row.participants[0].id === friend)!;
+    const posted = await post({ from: friend, thread_id: thread.id, to: other, body: 'Here' });
+    expect(posted.body.threadId).toBe(thread.id);
+  });
+
+  test("a message of the account's own is pushed to its partner", async () => {
+    const [friend] = WELCOME_FRIEND_IDS;
+    const thread = (await threads()).find((row) => row.participants[0].id === friend)!;
+    const posted = await post({ from: me, thread_id: thread.id, body: 'Me again' });
+    expect(posted.body.push).toMatchObject({ sender_id: String(me), receiver_id: String(friend) });
+  });
+
+  test('an account starts with unread messages in its newest thread only; its friends have read theirs', async () => {
+    const [newest, thanked, concert] = WELCOME_FRIEND_IDS;
+    const unread = Object.fromEntries(
+      (await threads()).map((row) => [row.participants[0].id, row.unread]),
+    );
+    expect(unread).toEqual({ [newest]: 2, [thanked]: 0, [concert]: 0 });
+
+    for (const friend of [newest, thanked, concert]) {
+      const partner = new TestClient(app);
+      await partner.login(app.devDb.user(friend)!.phone_number);
+      const theirs = (await partner.api('GET', '/messages')).body.threads.find(
+        (row: { participants: { id: number }[] }) => row.participants[0].id === me,
+      );
+      expect(theirs.unread).toBe(0);
+    }
+  });
+});
+
+describe('a chatty friend', () => {
+  const { app, client } = startServer();
+  afterAll(() => app.close());
+
+  test('answers each message with the next of its replies, from the first, and round again', async () => {
+    await client.register('15559990031');
+    const chatty = [...app.devDb.users.values()].find((user) => user.chatty && user.likesEveryone)!;
+    expect((await client.api('POST', '/swipe/right', { user: chatty.id })).body.matched).toBe(true);
+    const first = await client.api('POST', '/messages', { message: 'Hi', recipient: chatty.id });
+    const threadId = first.body.thread.id;
+    for (let count = 2; count <= CHATTY_REPLIES.length + 1; count++) {
+      await client.api('POST', `/messages/${threadId}/reply`, {
+        message: `Hi ${count}`,
+        recipient: chatty.id,
+      });
+    }
+    const replies = (await client.api('GET', `/messages/${threadId}`)).body.thread.messages
+      .filter((message: { user: { id: number } }) => message.user.id === chatty.id)
+      .map((message: { body: string }) => message.body);
+    expect(replies).toEqual([...CHATTY_REPLIES, CHATTY_REPLIES[0]]);
+    expect(replies.every((reply: string) => reply.trim() !== '')).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { startServer } from '../testSupport/client';
+import { DECK_PAGE_SIZE } from '../src/domain/deck';
 
 /** The demo account's swipe deck: what it holds, how it pages, and what swipes and blocks change. */
 
@@ -79,5 +80,20 @@ describe('the demo deck', () => {
     await client.api('POST', `/block/${target.id}`);
     expect((await page(1)).matches.map((card) => card.id)).not.toContain(target.id);
     expect((await wholeDeck()).map((card) => card.id)).not.toContain(target.id);
+  });
+
+  test('the last page announces no further one, also when it is full', async () => {
+    const cards = await wholeDeck();
+    for (const card of cards.slice(0, cards.length % DECK_PAGE_SIZE)) {
+      await client.api('POST', '/swipe/left', { user: card.id });
+    }
+    const sizes: number[] = [];
+    for (let n = 0; ; n++) {
+      const answer = await page(n);
+      sizes.push(answer.matches.length);
+      if (!answer.nextPage) break;
+    }
+    expect(sizes).toEqual(sizes.map(() => DECK_PAGE_SIZE));
+    expect(sizes.length * DECK_PAGE_SIZE).toBe(cards.length - (cards.length % DECK_PAGE_SIZE));
   });
 });

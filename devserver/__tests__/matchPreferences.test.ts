@@ -1,4 +1,4 @@
-import { matchesPreferences, milesBetween } from '../src/domain/matchPreferences';
+import { matchesPreferences, milesBetween, parseLocation } from '../src/domain/matchPreferences';
 import { newUserRow } from '../src/seed';
 import { FIXED_NOW, startServer } from '../testSupport/client';
 
@@ -6,6 +6,7 @@ import { FIXED_NOW, startServer } from '../testSupport/client';
 
 const NEW_YORK = '40.71280000,-74.00600000';
 const BOSTON = '42.36010000,-71.05890000';
+const NEW_YORK_TO_BOSTON = milesBetween(NEW_YORK, BOSTON)!;
 
 describe('the preference filter', () => {
   const candidate = newUserRow(2, { birthday: '1995-03-10', gender: 2, location: NEW_YORK });
@@ -22,9 +23,26 @@ describe('the preference filter', () => {
     ['190 miles away, 100 allowed', { distance: 100 }, BOSTON, false],
     ['190 miles away, 200 allowed', { distance: 200 } as never, BOSTON, true],
     ['a viewer without a position', { distance: 10 }, '', true],
+    ['no distance chosen, both with a position', {}, BOSTON, true],
+    ['exactly as far as allowed', { distance: NEW_YORK_TO_BOSTON }, BOSTON, true],
+    ['just further than allowed', { distance: NEW_YORK_TO_BOSTON - 0.01 }, BOSTON, false],
   ])('%s', (_case, match_preferences, location, shown) => {
     const viewer = newUserRow(1, { match_preferences, location });
     expect(matchesPreferences(viewer, candidate, FIXED_NOW)).toBe(shown);
+  });
+
+  test.each([
+    ['40.5, -74', { latitude: 40.5, longitude: -74 }],
+    ['-90,180', { latitude: -90, longitude: 180 }],
+    ['90,-180', { latitude: 90, longitude: -180 }],
+    ['90.5,0', null],
+    ['0,-180.5', null],
+    [',', null],
+    ['1,x', null],
+    ['1,2,3', null],
+    ['12', null],
+  ])('a position "%s" reads as %p', (text, position) => {
+    expect(parseLocation(text)).toEqual(position);
   });
 
   test('measures great-circle miles', () => {

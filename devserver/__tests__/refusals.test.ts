@@ -82,6 +82,20 @@ describe('refusals', () => {
       'The email has already been taken.',
     ],
     [
+      'a social sign-up of an unknown type',
+      'POST',
+      '/socialRegister',
+      { type: 'twitter', token: 'tw-1' },
+      'The selected type is invalid.',
+    ],
+    [
+      'a social sign-up with a malformed e-mail',
+      'POST',
+      '/socialRegister',
+      { type: 'google', token: 'google-new', email: 'sam@example.co m' },
+      'The email must be a valid email address.',
+    ],
+    [
       'an unknown social login',
       'POST',
       '/socialLogin',
@@ -324,6 +338,14 @@ describe('bearer tokens', () => {
     '%s is reachable before sign-in (refuses its missing fields, not the token)',
     async (path) => {
       expect((await client.api('POST', path, {})).status).toBe(400);
+    },
+  );
+
+  test.each(['/login', '/register', '/sendVerificationCode', '/socialLogin', '/socialRegister'])(
+    '%s without any body is refused for its fields, not failed',
+    async (path) => {
+      const answer = await client.api('POST', path);
+      expect([answer.status, answer.body.status]).toEqual([400, 'error']);
     },
   );
 

@@ -182,4 +182,211 @@ describe('outside-service stand-ins', () => {
     expect(first.equals(await picture(5))).toBe(true);
     expect((await client.call('GET', '/samples/999.png')).status).toBe(404);
   });
+
+  test('Facebook photos: numbered in order, nine a page, a next page named until the last', async () => {
+    const pages: { ids: string[]; next: boolean }[] = [];
+    let after = '';
+    for (;;) {
+      const answer = await client.call('GET', '/facebook/me/photos', {
+        access_token: 'dev-fb-token',
+        after,
+      });
+      if (answer.body.data.length === 0) {
+        expect(answer.body).toEqual({ data: [] });
+        break;
+      }
+      pages.push({
+        ids: answer.body.data.map((p: any) => p.id),
+        next: 'next' in answer.body.paging,
+      });
+      after = answer.body.paging.cursors.after;
+    }
+    expect(pages.map((page) => page.ids.length)).toEqual([9, 9, 6]);
+    expect(pages.flatMap((page) => page.ids)).toEqual(
+      Array.from({ length: 24 }, (_, index) => `fb-photo-${index + 1}`),
+    );
+    expect(pages.map((page) => page.next)).toEqual([true, true, false]);
+    const bad = Buffer.from('xphoto:3').toString('base64url');
+    const refused = await client.call('GET', '/facebook/me/photos', {
+      access_token: 'dev-fb-token',
+      after: bad,
+    });
+    expect([refused.status, refused.body.error.message]).toEqual([400, 'Invalid cursor']);
+    const named = await client.call('GET', '/facebook/me', {
+      access_token: 'dev-fb-token',
+      fields: 'name',
+    });
+    expect(Object.keys(named.body)).toEqual(['id', 'name']);
+  });
+
+  async function instagramToken(): Promise<string> {
+    const code = new URL((await authorise()).allow).searchParams.get('code')!;
+    const short = await app.inject({
+      method: 'POST',
+      url: '/instagram/oauth/access_token/',
+      payload: `client_id=${DEV_INSTAGRAM_APP_ID}&client_secret=${DEV_INSTAGRAM_CLIENT_SECRET}&grant_type=authorization_code&redirect_uri=${encodeURIComponent(REDIRECT)}&code=${code}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const long = await client.call('GET', '/instagram-graph/access_token', {
+      grant_type: 'ig_exchange_token',
+      client_secret: DEV_INSTAGRAM_CLIENT_SECRET,
+      access_token: JSON.parse(short.body).access_token,
+    });
+    return long.body.access_token;
+  }
+
+  test('Instagram media: numbered in order over four pages, a next page named until the last', async () => {
+    const token = await instagramToken();
+    const pages: { items: any[]; next: boolean }[] = [];
+    let after = '';
+    for (;;) {
+      const answer = await client.call('GET', '/instagram-graph/me/media', {
+        access_token: token,
+        fields: 'caption,media_url',
+        after,
+      });
+      if (answer.body.data.length === 0) {
+        expect(answer.body).toEqual({ data: [] });
+        break;
+      }
+      pages.push({ items: answer.body.data, next: 'next' in answer.body.paging });
+      after = answer.body.paging.cursors.after;
+    }
+    expect(pages.map((page) => page.items.length)).toEqual([6, 6, 3, 5]);
+    expect(pages.map((page) => page.next)).toEqual([true, true, true, false]);
+    const items = pages.flatMap((page) => page.items);
+    expect(items.map((item) => [item.id, item.caption])).toEqual(
+      items.map((_, index) => [`ig-media-${index + 1}`, `Sample post ${index + 1}`]),
+    );
+    expect(new Set(items.map((item) => item.media_url)).size).toBe(items.length);
+    const plain = await client.call('GET', '/instagram-graph/me/media', { access_token: token });
+    expect(Object.keys(plain.body.data[0])).toEqual(['id', 'caption']);
+    const bad = Buffer.from('media:x').toString('base64url');
+    const refused = await client.call('GET', '/instagram-graph/me/media', {
+      access_token: token,
+      after: bad,
+    });
+    expect([refused.status, refused.body.error.message]).toEqual([400, 'Invalid cursor']);
+  });
+
+  test.each<[string, Record<string, string>, string]>([
+    ['another app', { client_id: '1' }, 'Invalid platform app'],
+    [
+      'another redirect address',
+      { redirect_uri: 'https://elsewhere.example/' },
+      'Invalid redirect_uri',
+    ],
+    ['another response type', { response_type: 'token' }, 'Invalid response_type'],
+  ])('Instagram authorisation for %s is an error page', async (_name, change, problem) => {
+    const query = new URLSearchParams({
+      client_id: DEV_INSTAGRAM_APP_ID,
+      redirect_uri: REDIRECT,
+      response_type: 'code',
+      ...change,
+    });
+    const page = await client.call('GET', `/instagram/oauth/authorize?${query}`);
+    expect(page.text).toContain(`<p>${problem}</p>`);
+    expect(page.text).not.toContain('id="allow"');
+  });
+
+  test.each([
+    ['user_profile,user_media', 'Requested: user_profile, user_media'],
+    ['', 'Requested: basic access'],
+  ])('Instagram authorisation lists the scopes "%s"', async (scope, shown) => {
+    const query = new URLSearchParams({
+      client_id: DEV_INSTAGRAM_APP_ID,
+      redirect_uri: `${REDIRECT}/`,
+      response_type: 'code',
+      scope,
+    });
+    const page = await client.call('GET', `/instagram/oauth/authorize?${query}`);
+    expect(page.text).toContain(shown);
+  });
+
+  test.each<[string, Record<string, string>, string]>([
+    ['another app', { client_id: '1' }, 'Invalid platform app'],
+    ['a wrong secret', { client_secret: 'x' }, 'Error validating client secret'],
+    ['another grant', { grant_type: 'password' }, 'Unsupported grant_type'],
+    ['an unknown code', { code: 'AQnone' }, 'This authorization code has been used'],
+    [
+      'another redirect address',
+      { redirect_uri: 'https://elsewhere.example/' },
+      'Error validating verification code. Please make sure your redirect_uri is identical to the one you used in the OAuth dialog request',
+    ],
+  ])(
+    'an Instagram code exchange with %s is refused, and the code still works',
+    async (_name, change, message) => {
+      const code = new URL((await authorise()).allow).searchParams.get('code')!;
+      const form = {
+        client_id: DEV_INSTAGRAM_APP_ID,
+        client_secret: DEV_INSTAGRAM_CLIENT_SECRET,
+        grant_type: 'authorization_code',
+        redirect_uri: REDIRECT,
+        code,
+      };
+      const exchange = (fields: Record<string, string>) =>
+        app.inject({
+          method: 'POST',
+          url: '/instagram/oauth/access_token',
+          payload: new URLSearchParams(fields).toString(),
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        });
+      const refused = await exchange({ ...form, ...change });
+      expect([refused.statusCode, JSON.parse(refused.body)]).toEqual([
+        400,
+        { error_type: 'OAuthException', code: 400, error_message: message },
+      ]);
+      expect(
+        (await exchange({ ...form, redirect_uri: REDIRECT.replace(/\/$/, '') })).statusCode,
+      ).toBe(200);
+    },
+  );
+
+  test.each<[string, string, Record<string, string>, string, number]>([
+    [
+      'a long-lived token for another grant',
+      '/instagram-graph/access_token',
+      { grant_type: 'x' },
+      'Unsupported grant_type',
+      100,
+    ],
+    [
+      'a long-lived token with a wrong secret',
+      '/instagram-graph/access_token',
+      { grant_type: 'ig_exchange_token', client_secret: 'x' },
+      'Error validating client secret',
+      101,
+    ],
+    [
+      'a long-lived token for an unknown token',
+      '/instagram-graph/access_token',
+      {
+        grant_type: 'ig_exchange_token',
+        client_secret: DEV_INSTAGRAM_CLIENT_SECRET,
+        access_token: 'x',
+      },
+      'Invalid OAuth access token',
+      190,
+    ],
+    [
+      'a refresh for another grant',
+      '/instagram-graph/refresh_access_token',
+      { grant_type: 'x' },
+      'Unsupported grant_type',
+      100,
+    ],
+    [
+      'a refresh of an unknown token',
+      '/instagram-graph/refresh_access_token',
+      { grant_type: 'ig_refresh_token', access_token: 'x' },
+      'Invalid OAuth access token',
+      190,
+    ],
+  ])('Instagram refuses %s', async (_name, path, query, message, code) => {
+    const answer = await client.call('GET', path, query);
+    expect([answer.status, answer.body.error]).toEqual([
+      400,
+      { message, type: 'OAuthException', code },
+    ]);
+  });
 });

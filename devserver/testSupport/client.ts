@@ -55,6 +55,17 @@ export class TestClient {
     return answer.body;
   }
 
+  /** Registers a new account by phone with the development SMS code; keeps the token. */
+  async register(phone: string) {
+    const answer = await this.api('POST', '/register', {
+      phone_number: phone,
+      verification_code: DEV_SMS_CODE,
+    });
+    if (answer.status !== 200) throw new Error(`registration failed: ${answer.text}`);
+    this.token = answer.body.access_token;
+    return answer.body.user;
+  }
+
   /** Uploads a picture as the app does: a multipart part "image". */
   upload(bytes: Buffer, filename = 'photo.jpg') {
     const boundary = 'devserver-test-boundary';

@@ -3,7 +3,7 @@ import type { ThreadRow, UserRow } from './types';
 
 /** Seed users marked chatty answer each message at once, so a conversation has a reply to fetch. */
 
-const REPLIES = [
+export const CHATTY_REPLIES = [
   'Haha, love that! 😄',
   'Tell me more!',
   'That sounds great. When are you free?',
@@ -16,7 +16,7 @@ export function answerIfChatty(db: DevDb, thread: ThreadRow, partner: UserRow | 
   const count = db
     .threadMessages(thread.id)
     .filter((message) => message.userId === partner.id).length;
-  db.addMessage(thread.id, partner.id, REPLIES[count % REPLIES.length]);
+  db.addMessage(thread.id, partner.id, CHATTY_REPLIES[count % CHATTY_REPLIES.length]);
 }
 
 export interface PostedMessages {

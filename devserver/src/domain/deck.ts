@@ -1,6 +1,5 @@
 import type { DevDb } from '../db';
 import { isListed } from './accounts';
-import { ageOn } from './dates';
 import { matchesPreferences } from './matchPreferences';
 import type { UserRow } from './types';
 
@@ -11,17 +10,6 @@ import type { UserRow } from './types';
  */
 
 export const DECK_PAGE_SIZE = 8;
-
-function wanted(db: DevDb, viewer: UserRow, candidate: UserRow): boolean {
-  const { min_age, max_age, gender } = viewer.match_preferences;
-  const age = ageOn(candidate.birthday, db.now());
-  if (age !== undefined) {
-    if (min_age && age < min_age) return false;
-    if (max_age && age > max_age) return false;
-  }
-  if ((gender === 1 || gender === 2) && candidate.gender !== gender) return false;
-  return true;
-}
 
 function eligible(db: DevDb, viewer: UserRow, candidate: UserRow): boolean {
   return (
@@ -40,9 +28,7 @@ function eligible(db: DevDb, viewer: UserRow, candidate: UserRow): boolean {
 export function deckCandidates(db: DevDb, viewer: UserRow): UserRow[] {
   return [...db.users.values()].filter(
     (candidate) =>
-      eligible(db, viewer, candidate) &&
-      wanted(db, viewer, candidate) &&
-      matchesPreferences(viewer, candidate, db.now()),
+      eligible(db, viewer, candidate) && matchesPreferences(viewer, candidate, db.now()),
   );
 }
 
